@@ -20,7 +20,7 @@ export default tseslint.config(
     languageOptions: { sourceType: "script", globals: globals.browser },
   },
   {
-    files: ["*.js", "scripts/**/*.js"],
+    files: ["*.js", "scripts/**/*.js", "scripts/**/*.mjs"],
     languageOptions: { globals: globals.node },
   },
 );

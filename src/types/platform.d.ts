@@ -97,6 +97,8 @@ interface Window {
   /** Screen views recorded by the branding library, oldest first, for the host to read. */
   h5brandingScreenViews?: string[];
   h5ads?: H5Ads;
+  /** Every advert the game preloaded or asked to see, oldest first, for a host or a test to read. */
+  h5adsLog?: { op: string; type: string }[];
   _quorvaxIntegration?: QuorvaxIntegration;
   luvsdk?: LuvSdk;
   yandexAdsSdk?: PlatformAdSdk;

@@ -1,0 +1,3 @@
+/* exported version, libs */
+var version = "tc-82";
+var libs = [];

@@ -1,0 +1,13 @@
+/** Build constants of the game. */
+export interface GameConfigShape {
+  size: { width: number; height: number };
+  appleLink: string;
+  googleLink: string;
+}
+
+export const GameConfig: GameConfigShape = {
+  size: { width: 1080, height: 720 },
+  // Store searches rather than listing ids, so a link can never land on somebody else's app.
+  appleLink: "https://apps.apple.com/search?term=Gobblewick%20Horror%202",
+  googleLink: "https://play.google.com/store/search?q=Gobblewick%20Horror%202&c=apps",
+};

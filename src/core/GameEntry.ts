@@ -1,0 +1,60 @@
+import FontFaceObserver from "fontfaceobserver";
+import { levelClasses } from "../levels/levelClasses";
+import { GAME_TITLE, SPLASH_GAME_ID } from "./BuildInfo";
+import { GameConfig } from "./GameConfig";
+import { GameMain } from "./GameMain";
+import { Localization } from "./Localization";
+import { PageServices } from "./PageServices";
+
+/** Adds a font-face rule for the family and calls back once, when it has loaded or failed. */
+export function registerFont(family: string, file: string, callback?: () => void): void {
+  const style = document.createElement("style");
+  style.type = "text/css";
+  style.textContent = `@font-face { font-family: "${family}"; src: url("${file}"); }`;
+  document.head.appendChild(style);
+  let called = false;
+  const once = (): void => {
+    if (called) return;
+    called = true;
+    callback?.();
+  };
+  try {
+    new FontFaceObserver(family).load().then(once, once);
+  } catch {
+    once();
+  }
+}
+
+/** Waits for the deferred publisher library: it has run, or failed, once the document is parsed. */
+function whenPageParsed(): Promise<void> {
+  if (document.readyState !== "loading") return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
+  );
+}
+
+async function start(): Promise<void> {
+  // Bound here so that every level class is known before anything can ask for one.
+  void levelClasses;
+  await whenPageParsed();
+  const splash = PageServices.splash({
+    gameId: SPLASH_GAME_ID,
+    gameName: GAME_TITLE,
+    gameTitle: GAME_TITLE,
+    libs: [],
+    version: window.version ?? "",
+  });
+  try {
+    await splash.create();
+  } catch {
+    // A splash that cannot show must not keep the player out of the game.
+  }
+  Localization.initBrowserDetect();
+  registerFont("GNYRWN", "assets/fonts/GNYRWN.ttf");
+  registerFont("PressStart2P", "assets/fonts/Eager.ttf", () => {
+    Localization.initi18N();
+    new GameMain(GameConfig);
+  });
+}
+
+void start();

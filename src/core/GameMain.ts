@@ -1,0 +1,66 @@
+import Phaser from "phaser";
+import { AdsManager } from "../ads/AdsManager";
+import { BootScene } from "../scenes/BootScene";
+import { EngineGame } from "./EngineGame";
+import type { GameConfigShape } from "./GameConfig";
+import { GameData } from "./GameData";
+import { LANGUAGE_CODES, LANGUAGE_NAMES } from "./languages";
+import { Localization } from "./Localization";
+
+export const STAGE_WIDTH = 1080;
+export const STAGE_HEIGHT = 720;
+
+/** Set by a browser test before the page loads, to reach the engine directly. */
+interface TestHandle {
+  __gwTest?: boolean;
+  __gw?: { main: GameMain; game: EngineGame; text: (key: string) => string };
+}
+
+/** The one object that owns the saved progress, the advert service and the engine. */
+export class GameMain {
+  private static instance: GameMain;
+
+  static get i(): GameMain {
+    return GameMain.instance;
+  }
+
+  readonly size: { w: number; h: number };
+  lastPlayAdsClick = 0;
+  readonly gameData: GameData;
+  readonly external: AdsManager;
+  app!: EngineGame;
+
+  constructor(config: GameConfigShape) {
+    GameMain.instance = this;
+    this.size = { w: config.size.width, h: config.size.height };
+    this.gameData = new GameData();
+    this.gameData.load();
+    this.external = new AdsManager(this);
+    Localization.supportedLanguages = [...LANGUAGE_CODES];
+    Localization.setSupportedNames(LANGUAGE_NAMES);
+    Localization.setDefaultLanguage(this.gameData.language);
+    if (!this.gameData.language) this.gameData.language = Localization.currentLocale;
+    this.gameData.save();
+    Localization.load(this.createEngine.bind(this));
+  }
+
+  createEngine(): void {
+    this.app = new EngineGame({
+      type: Phaser.AUTO,
+      width: this.size.w,
+      height: this.size.h,
+      parent: document.body,
+      backgroundColor: "#2d2d2d",
+      scale: {
+        mode: Phaser.Scale.FIT,
+        autoCenter: Phaser.Scale.CENTER_BOTH,
+        // The stage is fixed; the configured size only reaches the plain settings.
+        width: STAGE_WIDTH,
+        height: STAGE_HEIGHT,
+      },
+      scene: BootScene,
+    });
+    const page = window as TestHandle;
+    if (page.__gwTest) page.__gw = { main: this, game: this.app, text: (key) => Localization.f(key) };
+  }
+}

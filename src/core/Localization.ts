@@ -1,0 +1,157 @@
+import i18next from "i18next";
+import LanguageDetector from "i18next-browser-languagedetector";
+import { sprintf } from "./sprintf";
+
+export type StringTable = Map<string, string>;
+
+type Fetcher = (url: string) => Promise<string>;
+
+interface DetectorLike {
+  detect(order?: string[]): string | string[] | null | undefined;
+}
+
+const FALLBACK_LOCALE = "en";
+
+const fetchText: Fetcher = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return response.text();
+};
+
+/**
+ * Keeps the language, its strings file and the lookup every screen uses.
+ * All static: there is one language per page.
+ */
+export class Localization {
+  static currentLocale = "ru";
+  static supportedLanguages: string[] = ["ru"];
+  static supportedNames = new Map<string, string>();
+  static strings: StringTable = new Map();
+  static path = "assets/language";
+  static iniPrefix = "";
+  static iniExt = "csv";
+  static iniSeparator = ";";
+  /** How strings files are fetched; tests swap it. */
+  static fetcher: Fetcher = fetchText;
+
+  /** Maps a list of display names onto `supportedLanguages` by position. */
+  static setSupportedNames(names: readonly string[]): void {
+    Localization.supportedNames = new Map(
+      Localization.supportedLanguages.map((code, i) => [code, names[i] ?? code] as const),
+    );
+  }
+
+  static initBrowserDetect(): void {
+    window.languageDetector = new LanguageDetector(null, {
+      order: ["querystring", "cookie", "localStorage", "sessionStorage", "navigator", "htmlTag"],
+      caches: ["localStorage"],
+      excludeCacheFor: ["cimode"],
+    });
+  }
+
+  static initi18N(): void {
+    const detector = window.languageDetector as LanguageDetector | undefined;
+    const instance = detector ? i18next.use(detector) : i18next;
+    instance
+      .init({ debug: false, fallbackLng: "ru" })
+      .then(() => i18next.changeLanguage(Localization.getDefaultLanguage()))
+      .catch(() => {
+        // The game reads none of its texts through this library.
+      });
+  }
+
+  /** The browser's preferred language as the game compares it: "pt-BR" reads "pt", Chinese stays whole. */
+  static browserLanguage(): string {
+    const detector = window.languageDetector as DetectorLike | undefined;
+    let found: unknown = detector?.detect(["navigator"]);
+    if (Array.isArray(found)) found = found[0];
+    const code = typeof found === "string" ? found : (globalThis.navigator?.language ?? "");
+    return Localization.browserCode(code);
+  }
+
+  static browserCode(code: string): string {
+    if (code.includes("-") && !code.includes("zh")) return code.slice(0, code.indexOf("-"));
+    return code;
+  }
+
+  static getDefaultLanguage(): string {
+    const code = Localization.browserLanguage();
+    return Localization.supportedLanguages.includes(code) ? code : "en";
+  }
+
+  static setDefaultLanguage(code?: string | null): void {
+    let chosen = code ? code : Localization.browserLanguage();
+    if (!Localization.supportedLanguages.includes(chosen)) chosen = Localization.supportedLanguages[0];
+    Localization.currentLocale = chosen;
+  }
+
+  static init(code: string): void {
+    Localization.currentLocale = Localization.supportedLanguages.includes(code)
+      ? code
+      : Localization.supportedLanguages[0];
+  }
+
+  static fileFor(code: string): string {
+    return `${Localization.path}/${Localization.iniPrefix}${code}.${Localization.iniExt}?v=${Date.now()}`;
+  }
+
+  /**
+   * Fetches and installs the strings of the current language, then calls back.
+   * A file that cannot be had falls back to English, and failing that keeps
+   * what is loaded; the callback runs either way, since the engine waits on it.
+   */
+  static load(callback?: () => void): void {
+    const tryLoad = async (): Promise<void> => {
+      const codes = [Localization.currentLocale];
+      if (Localization.currentLocale !== FALLBACK_LOCALE) codes.push(FALLBACK_LOCALE);
+      for (const code of codes) {
+        try {
+          Localization.setup(Localization.parse(await Localization.fetcher(Localization.fileFor(code))));
+          return;
+        } catch {
+          // try the next one
+        }
+      }
+    };
+    void tryLoad().then(() => callback?.());
+  }
+
+  static parse(text: string): StringTable {
+    const table: StringTable = new Map();
+    for (const line of text.split("\n")) {
+      const fields = line.split(Localization.iniSeparator);
+      const key = fields[0].trim();
+      // A line without a separator carries no text; taking it would store "undefined".
+      if (key === "" || fields.length < 2) continue;
+      table.set(key, fields[1].trim());
+    }
+    return table;
+  }
+
+  static setup(table: StringTable): void {
+    Localization.strings = table;
+  }
+
+  static getStringOrNull(key: string, args?: unknown[]): string | null {
+    const text = Localization.strings.get(key);
+    if (text === undefined) return null;
+    if (!args) return text;
+    const values = args.length > 0 && Array.isArray(args[0]) ? (args[0] as unknown[]) : args;
+    // Without values only "%%" can mean anything; leaving every other "%" alone
+    // keeps a translation such as "100 % gratuit" intact.
+    if (values.length === 0) return text.replaceAll("%%", "%");
+    try {
+      return sprintf(text, ...values);
+    } catch {
+      return text;
+    }
+  }
+
+  static getString(key: string, args?: unknown[]): string {
+    return Localization.getStringOrNull(key, args) ?? "{" + key + "}";
+  }
+
+  static f(key: string, ...args: unknown[]): string {
+    return Localization.getString(key, args);
+  }
+}

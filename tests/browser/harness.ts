@@ -1,0 +1,146 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+export const STAGE = { width: 1080, height: 720 };
+/** One game step of the fake clock: a 60 Hz frame, rounded as the engine sees it. */
+export const FRAME_MS = 16;
+
+export interface OpenOptions {
+  /** "/" is our hosting page (simulated adverts); "/index.html" is the bare boot page. */
+  path?: string;
+  /** Save record text put in local storage before the page loads. */
+  saved?: string;
+  /** Extra script run before the page's own scripts. */
+  before?: string;
+}
+
+interface Fixtures {
+  /** Console and page errors seen so far; the test fails on any that it did not allow. */
+  errors: string[];
+  /** Allow console errors matching this pattern (an expected 404, say). */
+  allowErrors: (pattern: RegExp) => void;
+}
+
+export const test = base.extend<Fixtures>({
+  errors: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      page.on("pageerror", (e) => seen.push(`page error: ${e.message}`));
+      page.on("console", (m) => {
+        if (m.type() === "error") seen.push(`console error: ${m.text()}`);
+      });
+      await use(seen);
+      const allowed = (page as PageWithAllowList).__allowed ?? [];
+      expect(seen.filter((e) => !allowed.some((p) => p.test(e)))).toEqual([]);
+    },
+    { auto: true },
+  ],
+  allowErrors: async ({ page }, use) => {
+    await use((pattern) => {
+      const p = page as PageWithAllowList;
+      (p.__allowed ??= []).push(pattern);
+    });
+  },
+});
+
+interface PageWithAllowList extends Page {
+  __allowed?: RegExp[];
+}
+
+export { expect };
+
+/** Opens the game with a fake clock and the test handle switched on. */
+export async function openGame(page: Page, options: OpenOptions = {}): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript(
+    ({ saved, key }) => {
+      (window as { __gwTest?: boolean }).__gwTest = true;
+      if (saved !== undefined && !sessionStorage.getItem("__gwSeeded")) {
+        sessionStorage.setItem("__gwSeeded", "1");
+        localStorage.setItem(key, saved);
+      }
+    },
+    { saved: options.saved, key: "quillfern_gh2_data" },
+  );
+  if (options.before) await page.addInitScript(options.before);
+  await page.goto(options.path ?? "/");
+}
+
+/**
+ * Advances the fake clock frame by frame until the page-side condition holds.
+ * Real time passes between steps only so that network and decoding can finish.
+ */
+export async function stepUntil(
+  page: Page,
+  condition: string,
+  { maxMs = 20_000, stepMs = FRAME_MS } = {},
+): Promise<void> {
+  for (let t = 0; t <= maxMs; t += stepMs) {
+    if (await page.evaluate(condition)) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`still false after ${maxMs} ms of game time: ${condition}`);
+}
+
+/** Runs the game for `ms` of game time in whole frames. */
+export async function step(page: Page, ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += FRAME_MS) await page.clock.runFor(Math.min(FRAME_MS, ms - t));
+}
+
+export async function waitForEngine(page: Page): Promise<void> {
+  await stepUntil(page, "Boolean(window.__gw && window.__gw.game.isRunning)");
+}
+
+/** Page coordinates of a stage point, through the canvas's box as the scaling left it. */
+export async function stagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator("canvas").boundingBox();
+  if (!box) throw new Error("no canvas on the page");
+  return { x: box.x + (x * box.width) / STAGE.width, y: box.y + (y * box.height) / STAGE.height };
+}
+
+export async function tap(page: Page, x: number, y: number): Promise<void> {
+  const p = await stagePoint(page, x, y);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await step(page, FRAME_MS);
+  await page.mouse.up();
+  await step(page, FRAME_MS);
+}
+
+export async function hold(page: Page, x: number, y: number, ms: number): Promise<void> {
+  const p = await stagePoint(page, x, y);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await step(page, ms);
+  await page.mouse.up();
+  await step(page, FRAME_MS);
+}
+
+/** Presses at one stage point, moves to another over `ms` with a move every frame, releases. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  ms = 300,
+): Promise<void> {
+  const a = await stagePoint(page, from.x, from.y);
+  const b = await stagePoint(page, to.x, to.y);
+  const moves = Math.max(2, Math.round(ms / FRAME_MS));
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await step(page, FRAME_MS);
+  for (let i = 1; i <= moves; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / moves, a.y + ((b.y - a.y) * i) / moves);
+    await step(page, FRAME_MS);
+  }
+  await page.mouse.up();
+  await step(page, FRAME_MS);
+}
+
+/** A swipe is a quick drag. */
+export function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  return drag(page, from, to, 120);
+}
+
+export async function savedRecord(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem("quillfern_gh2_data"));
+}
