@@ -8,7 +8,7 @@ const fontPackages = join(root, "node_modules/@expo-google-fonts");
 
 /** Font files as the game names them, each with the licence it ships under. */
 const FONTS = [
-  { out: "Eager.ttf", src: "rubik/400Regular/Rubik_400Regular.ttf", licence: "rubik/LICENSE_FONT" },
+  { out: "Eager.ttf", src: "oswald/600SemiBold/Oswald_600SemiBold.ttf", licence: "oswald/LICENSE_FONT" },
   {
     out: "GNYRWN.ttf",
     src: "creepster/400Regular/Creepster_400Regular.ttf",

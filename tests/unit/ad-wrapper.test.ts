@@ -54,10 +54,8 @@ function record(wrapper: AdWrapper): string[] {
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-function fakeProvider(): AdProvider & Record<string, unknown> {
-  return {
-    adsEnabled: true,
-    setManager: vi.fn(),
+function fakeProvider() {
+  const calls = {
     showAd: vi.fn(),
     preloadAd: vi.fn(),
     destroyAd: vi.fn(),
@@ -65,6 +63,8 @@ function fakeProvider(): AdProvider & Record<string, unknown> {
     adAvailable: vi.fn(() => true),
     getBanner: vi.fn(() => "banner"),
   };
+  const provider: AdProvider = { adsEnabled: true, setManager: vi.fn(), ...calls };
+  return { provider, calls };
 }
 
 describe("AdWrapper provider choice", () => {
@@ -104,21 +104,24 @@ describe("AdWrapper operations", () => {
     expect(() => call(wrapper)).toThrow(new Error(`${text}, please attach an ad provider!`));
   });
 
-  it.each(["showAd", "preloadAd", "destroyAd", "hideAd", "adAvailable", "getBanner"] as const)(
-    "%s forwards its arguments and the provider's result",
-    (op) => {
-      const wrapper = new AdWrapper("AdFree");
-      const provider = fakeProvider();
-      wrapper.provider = provider;
-      const result: unknown = (wrapper[op] as (...args: unknown[]) => unknown)(AdType.rewarded, 7, "x");
-      expect(provider[op]).toHaveBeenCalledWith(AdType.rewarded, 7, "x");
-      expect(result).toBe({ adAvailable: true, getBanner: "banner" }[op as string]);
-    },
-  );
+  it.each<[keyof ReturnType<typeof fakeProvider>["calls"], (w: AdWrapper) => unknown, unknown]>([
+    ["showAd", (w) => w.showAd(AdType.rewarded, 7, "x"), undefined],
+    ["preloadAd", (w) => w.preloadAd(AdType.rewarded, 7, "x"), undefined],
+    ["destroyAd", (w) => w.destroyAd(AdType.rewarded, 7, "x"), undefined],
+    ["hideAd", (w) => w.hideAd(AdType.rewarded, 7, "x"), undefined],
+    ["adAvailable", (w) => w.adAvailable(AdType.rewarded, 7, "x"), true],
+    ["getBanner", (w) => w.getBanner(AdType.rewarded, 7, "x"), "banner"],
+  ])("%s forwards its arguments and the provider's result", (op, call, expected) => {
+    const wrapper = new AdWrapper("AdFree");
+    const { provider, calls } = fakeProvider();
+    wrapper.provider = provider;
+    expect(call(wrapper)).toBe(expected);
+    expect(calls[op]).toHaveBeenCalledWith(AdType.rewarded, 7, "x");
+  });
 
   it("adsEnabled reads the provider's value", () => {
     const wrapper = new AdWrapper("AdFree");
-    const provider = fakeProvider();
+    const { provider } = fakeProvider();
     wrapper.provider = provider;
     expect(wrapper.adsEnabled()).toBe(true);
     provider.adsEnabled = false;

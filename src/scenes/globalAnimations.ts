@@ -1,0 +1,60 @@
+/** How one animation is built: its frames are every frame of the atlases, sorted by a number in their names. */
+export interface AtlasAnimation {
+  key: string;
+  atlases: string[];
+  sortStart: number;
+  sortLength: number;
+  frameRate: number;
+  /** -1 repeats without end. */
+  repeat: number;
+}
+
+const FADE_IN = ["ui/fadein-0", "ui/fadein-1", "ui/fadein-2", "ui/fadein-3"];
+const FADE_OUT = ["ui/fadeout-0", "ui/fadeout-1", "ui/fadeout-2", "ui/fadeout-3"];
+
+/** The animations every screen and level shares, in the order they are created. */
+export const globalAnimations: AtlasAnimation[] = [
+  {
+    key: "backButton",
+    atlases: ["ui/BtnMainBack/back"],
+    sortStart: 0,
+    sortLength: 3,
+    frameRate: 24,
+    repeat: 0,
+  },
+  { key: "menuHint", atlases: ["ui/hints/menuHint"], sortStart: 0, sortLength: 3, frameRate: 40, repeat: -1 },
+  {
+    key: "hintStop",
+    atlases: ["ui/hints/hintStop"],
+    sortStart: 11,
+    sortLength: 3,
+    frameRate: 24,
+    repeat: -1,
+  },
+  {
+    key: "hintHold",
+    atlases: ["ui/hints/hintHold"],
+    sortStart: 10,
+    sortLength: 3,
+    frameRate: 24,
+    repeat: -1,
+  },
+  {
+    key: "hintClick",
+    atlases: ["ui/hints/hintClick"],
+    sortStart: 12,
+    sortLength: 3,
+    frameRate: 24,
+    repeat: -1,
+  },
+  {
+    key: "hintClickCircles",
+    atlases: ["ui/hints/hintClickCircles"],
+    sortStart: 10,
+    sortLength: 3,
+    frameRate: 24,
+    repeat: -1,
+  },
+  { key: "fadeIn", atlases: FADE_IN, sortStart: 0, sortLength: 3, frameRate: 60, repeat: 0 },
+  { key: "fadeOut", atlases: FADE_OUT, sortStart: 0, sortLength: 3, frameRate: 60, repeat: 0 },
+];
