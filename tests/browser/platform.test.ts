@@ -6,7 +6,7 @@ async function requestAd(page: Page, placement: string): Promise<void> {
   await page.evaluate((p) => {
     const w = window as unknown as { adCallbacks: string[] };
     w.adCallbacks = [];
-    const scene = window.__gw!.game.scene.getScene("Preloader")!;
+    const scene = window.__gw!.game.scene.getScene("Preloader");
     window.__gw!.main.external.showAds(p, scene, () => w.adCallbacks.push(p));
   }, placement);
 }
