@@ -2,6 +2,8 @@ import { buildArt } from "../art/build";
 import { bundle } from "./bundle";
 
 const started = Date.now();
-await buildArt();
-await bundle();
+const only = process.argv.slice(2).filter((a) => !a.startsWith("-"));
+const art = await buildArt({ only: only.length ? only : undefined });
+console.log(`art: ${art.drawn} of ${art.total} assets drawn, the rest unchanged`);
+if (!process.argv.includes("--art-only")) await bundle();
 console.log(`build: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -50,7 +50,9 @@ export { expect };
 
 /** Opens the game with a fake clock and the test handle switched on. */
 export async function openGame(page: Page, options: OpenOptions = {}): Promise<void> {
-  await page.clock.install();
+  // Paused: game time moves only when a test steps it, so runs repeat exactly.
+  await page.clock.install({ time: new Date("2027-01-01T12:00:00Z") });
+  await page.clock.pauseAt(new Date("2027-01-01T12:00:01Z"));
   await page.addInitScript(
     ({ saved, key }) => {
       (window as { __gwTest?: boolean }).__gwTest = true;

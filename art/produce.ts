@@ -1,0 +1,68 @@
+import type { ImageAssetEntry, SoundAssetEntry } from "../src/core/AssetManifest";
+import { writePicture } from "./output";
+import { writeAtlas } from "./pack/atlas";
+import type { Recipe } from "./recipe";
+import type { RecipeSet } from "./registry";
+import { writeMp3 } from "./sound/encode";
+import { join, resolve } from "node:path";
+
+export const DIST = resolve(import.meta.dirname, "../dist");
+export const IMAGES_OUT = join(DIST, "assets/images");
+export const SOUNDS_OUT = join(DIST, "assets/sounds");
+
+/** One asset to make: a manifest entry and the recipe that draws it. */
+export interface Job {
+  label: string;
+  key: string;
+  recipe: Recipe;
+  outputs: string[];
+}
+
+/** Pairs every manifest entry with its recipe; any key without a recipe, or recipe without a key, is an error. */
+export function planJobs(sets: RecipeSet[]): Job[] {
+  const problems: string[] = [];
+  const jobs: Job[] = [];
+  for (const set of sets) {
+    const byKey = new Map(set.recipes.map((r) => [r.key, r]));
+    if (byKey.size !== set.recipes.length) problems.push(`${set.label}: two recipes share a key`);
+    const named = new Set<string>();
+    const take = (entry: ImageAssetEntry | SoundAssetEntry, kind: Recipe["kind"], outputs: string[]) => {
+      named.add(entry.name);
+      const recipe = byKey.get(entry.name);
+      if (!recipe) problems.push(`${set.label}: no recipe draws "${entry.name}"`);
+      else if (recipe.kind !== kind)
+        problems.push(`${set.label}: "${entry.name}" is loaded as ${kind}, drawn as ${recipe.kind}`);
+      else jobs.push({ label: set.label, key: entry.name, recipe, outputs });
+    };
+    for (const image of set.manifest.images) {
+      const picture = join(IMAGES_OUT, image.src);
+      if (image.isAtlas) take(image, "atlas", [picture, join(DIST, image.atlasPath)]);
+      else take(image, "image", [picture]);
+    }
+    for (const sound of set.manifest.sounds) take(sound, "sound", [join(SOUNDS_OUT, sound.src)]);
+    for (const recipe of set.recipes) {
+      if (!named.has(recipe.key))
+        problems.push(`${set.label}: recipe "${recipe.key}" draws what no manifest names`);
+    }
+  }
+  if (problems.length) throw new Error("art build:\n  " + problems.join("\n  "));
+  return jobs;
+}
+
+export async function produce(recipe: Recipe, outputs: string[]): Promise<void> {
+  switch (recipe.kind) {
+    case "image":
+      await writePicture(await recipe.draw(), outputs[0]);
+      return;
+    case "atlas": {
+      const base = outputs[0].replace(/\.png$/, "");
+      if (outputs[1] !== base + ".json")
+        throw new Error(`${recipe.key}: the frame description must lie beside the picture`);
+      await writeAtlas(base, await recipe.frames(), { name: recipe.key });
+      return;
+    }
+    case "sound":
+      await writeMp3(outputs[0], await recipe.render(), recipe.sampleRate, recipe.kbps);
+      return;
+  }
+}
