@@ -13,6 +13,8 @@ export default tseslint.config(
     },
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+      // The engine's emitters take the handler's context beside it, and its geometry helpers are static.
+      "@typescript-eslint/unbound-method": "off",
     },
   },
   {
@@ -20,7 +22,7 @@ export default tseslint.config(
     languageOptions: { sourceType: "script", globals: globals.browser },
   },
   {
-    files: ["*.js", "scripts/**/*.js", "scripts/**/*.mjs"],
+    files: ["*.js", "scripts/**/*.js", "scripts/**/*.mjs", "art/**/*.mjs"],
     languageOptions: { globals: globals.node },
   },
 );

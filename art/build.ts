@@ -3,6 +3,7 @@ import { cpus } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { Worker } from "node:worker_threads";
 import { cached, hashSources } from "./cache";
+import { checkAtlases } from "./checkAtlases";
 import { DIST, planJobs, type Job } from "./produce";
 import { recipeSets } from "./registry";
 
@@ -112,7 +113,7 @@ class WorkerPool {
   }
 
   private spawn(): Worker {
-    const worker = new Worker(new URL("./worker.ts", import.meta.url), { execArgv: ["--import", "tsx"] });
+    const worker = new Worker(new URL("./worker-boot.mjs", import.meta.url));
     worker.on("message", (m: { id: number; error?: string }) => {
       const done = this.pending.get(m.id);
       this.pending.delete(m.id);
@@ -132,11 +133,14 @@ export interface ArtOptions {
   /** Build only the keys that start with one of these (for working on one screen or level). */
   only?: string[];
   threads?: number;
+  /** Skip manifest entries that no recipe draws yet (while art is being written). */
+  partial?: boolean;
 }
 
 export async function buildArt(options: ArtOptions = {}): Promise<{ drawn: number; total: number }> {
   await copyPlainAssets();
-  const jobs = planJobs(await recipeSets()).filter(
+  const sets = await recipeSets();
+  const jobs = planJobs(sets, { partial: options.partial }).filter(
     (j) => !options.only || options.only.some((prefix) => j.key.startsWith(prefix)),
   );
   const shared = (await Promise.all(SHARED_DIRS.map((d) => filesIn(join(root, d), ".ts", true)))).flat();
@@ -157,5 +161,6 @@ export async function buildArt(options: ArtOptions = {}): Promise<{ drawn: numbe
   } finally {
     await pool.close();
   }
+  if (!options.partial && !options.only) await checkAtlases(sets);
   return { drawn, total: jobs.length };
 }

@@ -19,7 +19,7 @@ export interface Job {
 }
 
 /** Pairs every manifest entry with its recipe; any key without a recipe, or recipe without a key, is an error. */
-export function planJobs(sets: RecipeSet[]): Job[] {
+export function planJobs(sets: RecipeSet[], { partial = false } = {}): Job[] {
   const problems: string[] = [];
   const jobs: Job[] = [];
   for (const set of sets) {
@@ -29,8 +29,9 @@ export function planJobs(sets: RecipeSet[]): Job[] {
     const take = (entry: ImageAssetEntry | SoundAssetEntry, kind: Recipe["kind"], outputs: string[]) => {
       named.add(entry.name);
       const recipe = byKey.get(entry.name);
-      if (!recipe) problems.push(`${set.label}: no recipe draws "${entry.name}"`);
-      else if (recipe.kind !== kind)
+      if (!recipe) {
+        if (!partial) problems.push(`${set.label}: no recipe draws "${entry.name}"`);
+      } else if (recipe.kind !== kind)
         problems.push(`${set.label}: "${entry.name}" is loaded as ${kind}, drawn as ${recipe.kind}`);
       else jobs.push({ label: set.label, key: entry.name, recipe, outputs });
     };

@@ -1,4 +1,11 @@
+import { existsSync } from "node:fs";
+import { readdir } from "node:fs/promises";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import type { AssetManifest } from "../src/core/AssetManifest";
+import { commonManifest } from "../src/scenes/commonManifest";
+import { globalAnimations, type AtlasAnimation } from "../src/scenes/globalAnimations";
+import { commonRecipes } from "./common";
 import type { Recipe } from "./recipe";
 
 export interface RecipeSet {
@@ -6,9 +13,54 @@ export interface RecipeSet {
   label: string;
   manifest: AssetManifest;
   recipes: Recipe[];
+  /** The animations the game builds from these atlases, whose frames the atlases must hold. */
+  animations: AtlasAnimation[];
 }
 
-/** Every manifest the game loads, each with the recipes that draw it. */
+const LEVELS_DIR = join(import.meta.dirname, "levels");
+
+/** Every level folder under art/levels/ has an index module that exports its `recipeSet`. */
+async function levelSets(): Promise<RecipeSet[]> {
+  const folders = (await readdir(LEVELS_DIR, { withFileTypes: true }))
+    // A folder still being started has no index yet.
+    .filter((e) => e.isDirectory() && existsSync(join(LEVELS_DIR, e.name, "index.ts")))
+    .map((e) => e.name)
+    .sort((a, b) => Number(a) - Number(b));
+  const sets: RecipeSet[] = [];
+  for (const folder of folders) {
+    const module = (await import(pathToFileURL(join(LEVELS_DIR, folder, "index.ts")).href)) as {
+      recipeSet?: RecipeSet;
+    };
+    if (!module.recipeSet) throw new Error(`art/levels/${folder}/index.ts exports no recipeSet`);
+    sets.push(module.recipeSet);
+  }
+  return sets;
+}
+
+const LEVEL_CODE_DIR = join(import.meta.dirname, "../src/levels");
+
+/** The manifests the level classes load: every `...Manifest` export of the levels' asset modules. */
+async function levelManifests(): Promise<Map<AssetManifest, string>> {
+  const found = new Map<AssetManifest, string>();
+  for (const file of (await readdir(LEVEL_CODE_DIR)).filter((f) => f.endsWith("Assets.ts")).sort()) {
+    const module = (await import(pathToFileURL(join(LEVEL_CODE_DIR, file)).href)) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(module)) {
+      if (name.endsWith("Manifest")) found.set(value as AssetManifest, `${file}: ${name}`);
+    }
+  }
+  return found;
+}
+
+/** Every manifest the game loads, each with the recipes that draw it; a level manifest without art is an error. */
 export async function recipeSets(): Promise<RecipeSet[]> {
-  return Promise.resolve([]);
+  const levels = await levelSets();
+  const manifests = await levelManifests();
+  for (const set of levels) manifests.delete(set.manifest);
+  if (manifests.size) {
+    throw new Error(`art build: no art/levels/<folder>/index.ts draws ${[...manifests.values()].join(", ")}`);
+  }
+  return [
+    { label: "common", manifest: commonManifest, recipes: commonRecipes, animations: globalAnimations },
+    ...levels,
+  ];
 }

@@ -8,7 +8,9 @@ let jobs: Promise<Map<string, Job>> | undefined;
 parentPort?.on("message", (message: { id: number; label: string; key: string }) => {
   void (async () => {
     try {
-      jobs ??= recipeSets().then((sets) => new Map(planJobs(sets).map((j) => [`${j.label}\n${j.key}`, j])));
+      jobs ??= recipeSets().then(
+        (sets) => new Map(planJobs(sets, { partial: true }).map((j) => [`${j.label}\n${j.key}`, j])),
+      );
       const job = (await jobs).get(`${message.label}\n${message.key}`);
       if (!job) throw new Error(`no job for ${message.key}`);
       await produce(job.recipe, job.outputs);

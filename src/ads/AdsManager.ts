@@ -1,7 +1,15 @@
 import EventEmitter from "eventemitter3";
 import type Phaser from "phaser";
+import { GameConfig } from "../core/GameConfig";
+import { SoundUtils } from "../core/SoundUtils";
+import { TweenUtils } from "../core/TweenUtils";
+import { BannerFrame, CLICK_SOUND } from "./BannerFrame";
 
 type Callback = () => void;
+
+const STAGE_CENTRE = { x: 540, y: 360 };
+/** The no-ads panel waits this far above the stage centre, out of sight. */
+const PANEL_OFFSET = 1500;
 
 const REWARDED_PLACEMENTS = new Set(["rewardLevel", "rewardSecret", "rewardHint"]);
 
@@ -48,6 +56,7 @@ export class AdsManager {
   pendingCallback?: Callback;
   rewarded = false;
   scene?: Phaser.Scene;
+  bannerFrame?: BannerFrame;
   readonly qvAdWrapper: AdWrapperInstance;
   private readonly vocabulary: Pick<H5Ads, "AdType" | "AdEvents">;
   private request?: AdRequest;
@@ -111,6 +120,28 @@ export class AdsManager {
     }
   }
 
+  /** Slides the no-ads panel in; does nothing while one is shown. */
+  showBanner(scene: Phaser.Scene): void {
+    if (this.bannerFrame) return;
+    SoundUtils.play(scene, CLICK_SOUND);
+    const panel = new BannerFrame(scene, STAGE_CENTRE.x, STAGE_CENTRE.y - PANEL_OFFSET, GameConfig);
+    scene.add.existing(panel);
+    panel.setDepth(Number.MAX_SAFE_INTEGER);
+    panel.on("close", (s: Phaser.Scene) => this.hideBanner(s));
+    this.bannerFrame = panel;
+    TweenUtils.moveTo(panel, scene, STAGE_CENTRE.x, STAGE_CENTRE.y, 300, "Quadratic.Out");
+  }
+
+  hideBanner(scene: Phaser.Scene): void {
+    const panel = this.bannerFrame;
+    if (!panel) return;
+    // Forgotten at once, so that a new panel can come while this one leaves.
+    this.bannerFrame = undefined;
+    TweenUtils.moveTo(panel, scene, STAGE_CENTRE.x, STAGE_CENTRE.y - PANEL_OFFSET, 300, "Quadratic.Out", () =>
+      TweenUtils.fadeTo(panel, scene, 0, 300, undefined, () => panel.destroy()),
+    );
+  }
+
   private finish(request: AdRequest): void {
     if (!request.open) return;
     request.open = false;
@@ -123,6 +154,8 @@ export class AdsManager {
       this.rewarded = false;
       request.callback?.();
       this.preloadAds();
+    } else {
+      this.showBanner(request.scene);
     }
   }
 

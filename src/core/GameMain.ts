@@ -1,19 +1,37 @@
 import Phaser from "phaser";
 import { AdsManager } from "../ads/AdsManager";
+import { LevelBase } from "../levels/LevelBase";
+import { TapZone } from "../levels/TapZone";
 import { BootScene } from "../scenes/BootScene";
+import { startLevelView } from "../scenes/LevelViewScene";
+import { BackButton } from "./BackButton";
 import { EngineGame } from "./EngineGame";
 import type { GameConfigShape } from "./GameConfig";
 import { GameData } from "./GameData";
+import { GameSprite } from "./GameSprite";
 import { LANGUAGE_CODES, LANGUAGE_NAMES } from "./languages";
 import { Localization } from "./Localization";
+import { SoundUtils } from "./SoundUtils";
+import { TweenUtils } from "./TweenUtils";
 
 export const STAGE_WIDTH = 1080;
 export const STAGE_HEIGHT = 720;
 
+/** What browser tests may build with directly inside a scene; made on use, once every module has loaded. */
+const testLib = () => ({
+  GameSprite,
+  BackButton,
+  SoundUtils,
+  TweenUtils,
+  LevelBase,
+  TapZone,
+  startLevelView,
+});
+
 /** Set by a browser test before the page loads, to reach the engine directly. */
 interface TestHandle {
   __gwTest?: boolean;
-  __gw?: { main: GameMain; game: EngineGame; text: (key: string) => string };
+  __gw?: { main: GameMain; game: EngineGame; text: (key: string) => string; lib: ReturnType<typeof testLib> };
 }
 
 /** The one object that owns the saved progress, the advert service and the engine. */
@@ -61,6 +79,7 @@ export class GameMain {
       scene: BootScene,
     });
     const page = window as TestHandle;
-    if (page.__gwTest) page.__gw = { main: this, game: this.app, text: (key) => Localization.f(key) };
+    if (page.__gwTest)
+      page.__gw = { main: this, game: this.app, text: (key) => Localization.f(key), lib: testLib() };
   }
 }

@@ -1,7 +1,28 @@
 import type Phaser from "phaser";
+import type { LevelBase } from "./LevelBase";
 import { LevelStub } from "./LevelStub";
+import { LightSwitchLevel } from "./LightSwitchLevel";
+import { ShadowPuppetLevel } from "./ShadowPuppetLevel";
 
-export type LevelClass = new (scene: Phaser.Scene) => LevelStub;
+export type LevelClass = new (scene: Phaser.Scene) => LevelBase;
 
-/** Level classes by level id: 1 to 16 regular, 17 bonus, 18 secret. */
-export const levelClasses: LevelClass[] = [LevelStub];
+/** Ids 1 to 16 are the regular levels, 17 the bonus and 18 the secret level. */
+export const LEVEL_COUNT = 18;
+
+/**
+ * Level classes by level id; index 0 keeps the stub so that an index is an id. An id whose class is
+ * not there yet stays empty, and the screens keep it out of reach.
+ */
+export const levelClasses: [typeof LevelStub, ...(LevelClass | undefined)[]] = [
+  LevelStub,
+  ...Array.from({ length: LEVEL_COUNT }, (): LevelClass | undefined => undefined),
+];
+levelClasses[1] = LightSwitchLevel;
+levelClasses[6] = ShadowPuppetLevel;
+
+/** The last regular level: the list's length less the stub, the bonus and the secret level. */
+export const lastRegularLevel = (): number => levelClasses.length - 3;
+
+export function levelClassOf(id: number): LevelClass | undefined {
+  return id >= 1 && id <= LEVEL_COUNT ? (levelClasses[id] as LevelClass | undefined) : undefined;
+}

@@ -7,12 +7,16 @@ export interface AtlasAnimation {
   frameRate: number;
   /** -1 repeats without end. */
   repeat: number;
+  /** The fewest frames the code that plays it relies on (a frame it holds or resumes from must exist). */
+  minFrames: number;
 }
 
 const FADE_IN = ["ui/fadein-0", "ui/fadein-1", "ui/fadein-2", "ui/fadein-3"];
 const FADE_OUT = ["ui/fadeout-0", "ui/fadeout-1", "ui/fadeout-2", "ui/fadeout-3"];
 
 /** The animations every screen and level shares, in the order they are created. */
+// The tap hint holds the hand on index 5 and the gliding hand resumes from index 6, which must lie
+// below the last frame: eight frames at least. Each wipe atlas holds at least one frame.
 export const globalAnimations: AtlasAnimation[] = [
   {
     key: "backButton",
@@ -21,8 +25,17 @@ export const globalAnimations: AtlasAnimation[] = [
     sortLength: 3,
     frameRate: 24,
     repeat: 0,
+    minFrames: 2,
   },
-  { key: "menuHint", atlases: ["ui/hints/menuHint"], sortStart: 0, sortLength: 3, frameRate: 40, repeat: -1 },
+  {
+    key: "menuHint",
+    atlases: ["ui/hints/menuHint"],
+    sortStart: 0,
+    sortLength: 3,
+    frameRate: 40,
+    repeat: -1,
+    minFrames: 2,
+  },
   {
     key: "hintStop",
     atlases: ["ui/hints/hintStop"],
@@ -30,6 +43,7 @@ export const globalAnimations: AtlasAnimation[] = [
     sortLength: 3,
     frameRate: 24,
     repeat: -1,
+    minFrames: 2,
   },
   {
     key: "hintHold",
@@ -38,6 +52,7 @@ export const globalAnimations: AtlasAnimation[] = [
     sortLength: 3,
     frameRate: 24,
     repeat: -1,
+    minFrames: 2,
   },
   {
     key: "hintClick",
@@ -46,6 +61,7 @@ export const globalAnimations: AtlasAnimation[] = [
     sortLength: 3,
     frameRate: 24,
     repeat: -1,
+    minFrames: 8,
   },
   {
     key: "hintClickCircles",
@@ -54,7 +70,8 @@ export const globalAnimations: AtlasAnimation[] = [
     sortLength: 3,
     frameRate: 24,
     repeat: -1,
+    minFrames: 2,
   },
-  { key: "fadeIn", atlases: FADE_IN, sortStart: 0, sortLength: 3, frameRate: 60, repeat: 0 },
-  { key: "fadeOut", atlases: FADE_OUT, sortStart: 0, sortLength: 3, frameRate: 60, repeat: 0 },
+  { key: "fadeIn", atlases: FADE_IN, sortStart: 0, sortLength: 3, frameRate: 60, repeat: 0, minFrames: 4 },
+  { key: "fadeOut", atlases: FADE_OUT, sortStart: 0, sortLength: 3, frameRate: 60, repeat: 0, minFrames: 4 },
 ];

@@ -104,6 +104,8 @@ interface Window {
   yandexAdsSdk?: PlatformAdSdk;
   jioAdsSdk?: PlatformAdSdk;
   languageDetector?: unknown;
+  /** The most recently constructed level: the one being played. */
+  level?: unknown;
   gameName?: string;
   version?: string;
 }

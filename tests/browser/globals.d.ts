@@ -1,9 +1,29 @@
 import type { EngineGame } from "../../src/core/EngineGame";
+import type { BackButton } from "../../src/core/BackButton";
 import type { GameMain } from "../../src/core/GameMain";
+import type { GameSprite } from "../../src/core/GameSprite";
+import type { SoundUtils } from "../../src/core/SoundUtils";
+import type { TweenUtils } from "../../src/core/TweenUtils";
+import type { LevelBase } from "../../src/levels/LevelBase";
+import type { TapZone } from "../../src/levels/TapZone";
+import type { startLevelView } from "../../src/scenes/LevelViewScene";
 
 declare global {
   interface Window {
     __gwTest?: boolean;
-    __gw?: { main: GameMain; game: EngineGame; text: (key: string) => string };
+    __gw?: {
+      main: GameMain;
+      game: EngineGame;
+      text: (key: string) => string;
+      lib: {
+        GameSprite: typeof GameSprite;
+        BackButton: typeof BackButton;
+        SoundUtils: typeof SoundUtils;
+        TweenUtils: typeof TweenUtils;
+        LevelBase: typeof LevelBase;
+        TapZone: typeof TapZone;
+        startLevelView: typeof startLevelView;
+      };
+    };
   }
 }

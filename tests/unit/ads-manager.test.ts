@@ -3,6 +3,17 @@ import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdsManager } from "../../src/ads/AdsManager";
 
+// The panel is drawn by the engine; here only whether it is asked for matters.
+vi.mock("../../src/ads/BannerFrame", () => ({
+  CLICK_SOUND: "ui/click",
+  BannerFrame: class {
+    on() {}
+    setDepth() {}
+  },
+}));
+vi.mock("../../src/core/SoundUtils", () => ({ SoundUtils: { play: vi.fn() } }));
+vi.mock("../../src/core/TweenUtils", () => ({ TweenUtils: { moveTo: vi.fn(), fadeTo: vi.fn() } }));
+
 const EV = { CONTENT_PAUSED: "paused", CONTENT_RESUMED: "resumed", AD_REWARDED: "rewarded" };
 const TYPES = { rewarded: "R", interstitial: "I" };
 
@@ -39,7 +50,7 @@ class ScriptedWrapper extends EventEmitter {
 }
 
 const page = globalThis as unknown as { window?: Partial<Window> };
-const scene = {} as Phaser.Scene;
+const scene = { add: { existing: vi.fn() } } as unknown as Phaser.Scene;
 
 function manager(integration: QuorvaxIntegration | null = { advType: "Dummy", luvId: "abc" }) {
   page.window = {
@@ -65,15 +76,16 @@ describe("AdsManager", () => {
   });
 
   it.each([
-    // placement, the advert's end, whether the callback runs, what is preloaded afterwards
-    ["preroll", "not watched", true, []],
-    ["normal", "watched", true, []],
-    ["rewardUnblock", "not watched", true, []],
-    ["rewardHint", "watched", true, ["R", "I"]],
-    ["rewardSecret", "not watched", false, []],
-    ["rewardLevel", "watched", true, ["R", "I"]],
-  ] as const)("%s %s: callback %s, preloads %j", (placement, end, runs, preloads) => {
+    // placement, the advert's end, whether the callback runs, what is preloaded afterwards, panel shown
+    ["preroll", "not watched", true, [], false],
+    ["normal", "watched", true, [], false],
+    ["rewardUnblock", "not watched", true, [], false],
+    ["rewardHint", "watched", true, ["R", "I"], false],
+    ["rewardSecret", "not watched", false, [], true],
+    ["rewardLevel", "watched", true, ["R", "I"], false],
+  ] as const)("%s %s: callback %s, preloads %j, panel %s", (placement, end, runs, preloads, panel) => {
     const { ads, wrapper } = manager();
+    const showBanner = vi.spyOn(ads, "showBanner");
     const callback = vi.fn();
     ads.showAds(placement, scene, callback);
     expect(wrapper.shown).toEqual([AdsManager.isRewarded(placement) ? "R" : "I"]);
@@ -81,20 +93,36 @@ describe("AdsManager", () => {
     wrapper.end(true); // a provider that answers twice must not grant twice
     expect(callback).toHaveBeenCalledTimes(runs ? 1 : 0);
     expect(wrapper.preloaded).toEqual(preloads);
+    expect(showBanner).toHaveBeenCalledTimes(panel ? 1 : 0);
     expect(wrapper.listenerCount(EV.CONTENT_RESUMED) + wrapper.listenerCount(EV.AD_REWARDED)).toBe(0);
   });
 
   it.each([
-    ["an interstitial runs its callback at once", "preroll", 1],
-    ["a rewarded advert grants nothing", "rewardHint", 0],
-  ])("a showAd that throws ends the request: %s", (_name, placement, calls) => {
+    ["an interstitial runs its callback at once", "preroll", 1, 0],
+    ["a rewarded advert grants nothing and shows the panel", "rewardHint", 0, 1],
+  ])("a showAd that throws ends the request: %s", (_name, placement, calls, panels) => {
     const { ads, wrapper } = manager();
+    const showBanner = vi.spyOn(ads, "showBanner");
     wrapper.throwOnShow = true;
     const callback = vi.fn();
     ads.showAds(placement, scene, callback);
     expect(callback).toHaveBeenCalledTimes(calls);
     wrapper.end(true);
     expect(callback).toHaveBeenCalledTimes(calls);
+    expect(showBanner).toHaveBeenCalledTimes(panels);
+  });
+
+  it("shows one panel at a time, and a new one once the last is closing", () => {
+    const { ads } = manager();
+    ads.showBanner(scene);
+    const first = ads.bannerFrame;
+    ads.showBanner(scene);
+    expect(ads.bannerFrame).toBe(first);
+    ads.hideBanner(scene);
+    expect(ads.bannerFrame).toBeUndefined();
+    ads.showBanner(scene);
+    expect(ads.bannerFrame).toBeDefined();
+    expect(ads.bannerFrame).not.toBe(first);
   });
 
   it("drops an abandoned request, so its callback never runs for the next one's advert", () => {

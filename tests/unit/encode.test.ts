@@ -12,20 +12,85 @@ function sine(sampleRate: number, seconds: number, amplitude: number): Float32Ar
   return samples;
 }
 
+// lamejs's own lead-in (the decoder's 529 come on top) plus the frame of silence fed ahead of the sound.
+// Measured: an impulse encoded without the header decodes 576 + 529 samples late.
+const DELAY = 576 + 576;
+
+function crc16(bytes: Uint8Array): number {
+  let crc = 0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+  }
+  return crc;
+}
+
+/** Splits a constant bit rate mono stream into frames, the way a decoder walks it. */
+function frames(mp3: Buffer, rate: SampleRate, kbps: number): Buffer[] {
+  const out: Buffer[] = [];
+  for (let at = 0; at < mp3.length;) {
+    expect(mp3.readUInt16BE(at) & 0xffe0, `sync at byte ${at}`).toBe(0xffe0);
+    const length = Math.floor(((rate === 44100 ? 144 : 72) * kbps * 1000) / rate) + ((mp3[at + 2] >> 1) & 1);
+    out.push(mp3.subarray(at, at + length));
+    at += length;
+  }
+  return out;
+}
+
 describe("encodeMp3", () => {
   it.each<[SampleRate, number | undefined, number]>([
     [44100, undefined, 64],
     [22050, undefined, 48],
     [44100, 128, 128],
-    [22050, 24, 24],
+    [22050, 32, 32],
   ])("encodes half a second at %i Hz, %s kbps asked, at %i kbps", (rate, asked, kbps) => {
     const mp3 = encodeMp3(sine(rate, 0.5, 0.5), rate, asked);
-    const id3 = mp3.toString("latin1", 0, 3) === "ID3";
-    expect(id3 || (mp3[0] === 0xff && (mp3[1] & 0xe0) === 0xe0)).toBe(true);
+    const [info, ...audio] = frames(mp3, rate, kbps);
+    expect(audio.length).toBeGreaterThan(0);
     const nominal = (kbps * 1000 * 0.5) / 8;
-    // The encoder pads the start and the last frame, hence the room above the nominal size.
-    expect(mp3.length).toBeGreaterThan(nominal * 0.8);
+    // The header frame, the lead-in and the last frame's padding make up the room above the nominal size.
+    expect(mp3.length - info.length).toBeGreaterThan(nominal * 0.8);
     expect(mp3.length).toBeLessThan(nominal * 1.5);
+  });
+
+  // Lengths that leave the last frame nearly empty, nearly full, or hold a single sample.
+  it.each<[SampleRate, number, number]>([
+    [22050, 40, 22050],
+    [22050, 48, 576 * 40 - DELAY],
+    [22050, 32, 576 * 40 - DELAY + 1],
+    [22050, 160, 1],
+    [44100, 64, 44100],
+    [44100, 320, 1152 * 10 - DELAY - 1],
+  ])("starts %i Hz, %i kbps, %i samples with an Info frame that trims it back", (rate, kbps, count) => {
+    const mp3 = encodeMp3(sine(rate, count / rate, 0.5), rate, kbps);
+    const [info, ...audio] = frames(mp3, rate, kbps);
+    const samplesPerFrame = rate === 44100 ? 1152 : 576;
+    const sideInfo = rate === 44100 ? 17 : 9;
+
+    // A frame of the stream's own kind (version, layer, bit rate, rate, mode), with no audio in it.
+    const ignoringPadding = (frame: Buffer) => frame.readUInt32BE(0) & ~0x200;
+    expect(ignoringPadding(info)).toBe(ignoringPadding(audio[0]));
+    expect(info.subarray(4, 4 + sideInfo).every((b) => b === 0)).toBe(true);
+
+    const xing = 4 + sideInfo;
+    expect(info.toString("latin1", xing, xing + 4)).toBe("Info");
+    const flags = info.readUInt32BE(xing + 4);
+    expect(flags & 0x03).toBe(0x03);
+    expect(info.readUInt32BE(xing + 8)).toBe(audio.length);
+    expect(info.readUInt32BE(xing + 12)).toBe(mp3.length);
+
+    // The LAME tag follows whichever optional fields the flags announce.
+    const lame = xing + 16 + (flags & 0x04 ? 100 : 0) + (flags & 0x08 ? 4 : 0);
+    expect(info.toString("latin1", lame, lame + 4)).toBe("LAME");
+    const delay = info.readUIntBE(lame + 21, 3) >> 12;
+    const padding = info.readUIntBE(lame + 21, 3) & 0xfff;
+    expect(delay).toBe(DELAY);
+    expect(delay + count + padding).toBe(audio.length * samplesPerFrame);
+
+    expect(info.readUInt32BE(lame + 28)).toBe(mp3.length);
+    expect(crc16(Buffer.from("123456789"))).toBe(0xbb3d);
+    expect(info.readUInt16BE(lame + 32)).toBe(crc16(mp3.subarray(info.length)));
+    expect(info.readUInt16BE(lame + 34)).toBe(crc16(info.subarray(0, lame + 34)));
   });
 
   it("gives the same bytes every time, and clips rather than wraps what is too loud", () => {
@@ -36,10 +101,13 @@ describe("encodeMp3", () => {
     expect(encodeMp3(clipped, 22050).equals(first)).toBe(true);
   });
 
+  // Besides rates MPEG lacks, the low ones at which lamejs would quietly resample.
   it.each<[SampleRate, number]>([
     [44100, 24],
     [22050, 192],
     [44100, 65],
+    [22050, 24],
+    [44100, 48],
   ])("rejects %i Hz at %i kbps", (rate, kbps) => {
     expect(() => encodeMp3(sine(rate, 0.1, 0.5), rate, kbps)).toThrow(/kbps/);
   });

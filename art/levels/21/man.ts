@@ -1,0 +1,321 @@
+// The man's six animations: nervous in the dark, scared out of his wits by the twins, laughing at them
+// when they fail, or knocked flat by their wind.
+import { fileURLToPath } from "node:url";
+import type { Ctx } from "../../kit/canvas";
+import { MAN, drawCharacter, pose, type Pose } from "../../kit/character";
+import { drawShadow } from "../../kit/props";
+import { AT, MAN_FEET, MAN_SCALE, layoutFiles } from "./layout";
+import {
+  chest,
+  dizzyStars,
+  faceCentre,
+  marksFiles,
+  shiverMarks,
+  shockLines,
+  speedLines,
+  stinkWisp,
+  sweatDrop,
+} from "./marks";
+import {
+  animationArt,
+  frameCount,
+  keyOf,
+  Reel,
+  stageFiles,
+  type AnimationArt,
+  type Cel,
+  type Pt,
+} from "./stage";
+
+export const manFiles: string[] = [
+  fileURLToPath(import.meta.url),
+  ...layoutFiles,
+  ...marksFiles,
+  ...stageFiles,
+];
+
+const S = MAN_SCALE;
+const FEET = MAN_FEET;
+
+/** What is drawn with the man besides his pose. */
+interface Extras {
+  /** Whole-body turn about the heels, degrees; positive topples him to the right. */
+  topple?: number;
+  /** Changes every line's wobble: a scream that shakes him. */
+  boil?: number;
+  shock?: boolean;
+  speed?: boolean;
+  sweat?: number;
+  shiver?: boolean;
+  laughing?: boolean;
+  /** Stink reaching his nose: 0 none, up to 1 all round him; `phase` moves its waves. */
+  stink?: number;
+  phase?: number;
+  /** Stars circling his head as he lies knocked out; the ring's turn, 0..1. */
+  stars?: number;
+}
+
+/** How far a body lying on its back rises off the floor, in his units: half his depth. */
+const LYING_LIFT = 52;
+
+function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
+  const p = x.boil ? pose({ wobble: base.wobble + x.boil }, base) : base;
+  const topple = x.topple ?? 0;
+  const k = Math.min(1, Math.abs(topple) / 90);
+  if (topple) {
+    // His shadow stretches out along the floor under him as he goes down.
+    drawShadow(ctx, FEET[0] + 150 * S * k, FEET[1] - 2, 150 * S + 250 * S * k, 30 * S + 20 * k, 0.45);
+  } else {
+    const shadowW = 150 * S * Math.max(0.55, 1 + p.y / 160);
+    drawShadow(ctx, FEET[0] + p.x * S, FEET[1] - 2, shadowW, 30 * S, 0.45);
+  }
+  ctx.save();
+  ctx.translate(FEET[0], FEET[1] - LYING_LIFT * S * k * k);
+  ctx.rotate((topple * Math.PI) / 180);
+  drawCharacter(ctx, MAN, p, 0, 0, S);
+  ctx.restore();
+  const face = faceCentre(MAN, p, FEET, S);
+  if (x.speed) speedLines(ctx, [FEET[0], FEET[1] + p.y * S + 6], [0, -1], 60, 34);
+  if (x.shock) shockLines(ctx, face, 78 * S, 34);
+  if (x.sweat) {
+    sweatDrop(ctx, face[0] - 58 * S, face[1] - 24 * S, 13, 71);
+    sweatDrop(ctx, face[0] + 60 * S, face[1] - 36 * S, 11, 72);
+  }
+  if (x.shiver) shiverMarks(ctx, chest(MAN, p, FEET, S), 72 * S, 60);
+  if (x.laughing) shockLines(ctx, face, 70 * S, 22, -200, 20);
+  if (x.stink) {
+    const reach = x.stink;
+    const phase = x.phase ?? 0;
+    // From the twins' side to the end of his nose, then curling round his head.
+    stinkWisp(ctx, [face[0] + 250 - 100 * reach, face[1] - 26], [-1, 0.1], 110 * reach, phase);
+    stinkWisp(ctx, [face[0] + 230 - 90 * reach, face[1] + 34], [-1, -0.1], 100 * reach, phase + 0.3);
+    if (reach > 0.6) {
+      const fade = (reach - 0.6) / 0.4;
+      stinkWisp(ctx, [face[0] + 30, face[1] - 80], [-0.7, -0.6], 90, phase + 0.6, fade);
+      stinkWisp(ctx, [face[0] - 70, face[1] - 10], [-0.5, -0.8], 80, phase + 0.1, fade);
+    }
+  }
+  if (x.stars !== undefined) {
+    // Lying flat, his head is as far to the right of his heels as it was above them.
+    const head: Pt = [FEET[0] + (FEET[1] - face[1]), FEET[1] - LYING_LIFT * S];
+    dizzyStars(ctx, [head[0], head[1] - 70], 62, 18, x.stars, 73);
+  }
+}
+
+function man(p: Pose, x: Extras = {}): Cel {
+  return { key: keyOf([p, x]), paint: (ctx) => paintMan(ctx, p, x) };
+}
+
+// ---------------------------------------------------------------- poses
+
+/** In the dark: fingers twiddling in front of his belly, eyebrows worried. */
+const NERVOUS = pose({
+  brows: "sad",
+  mouth: "smile",
+  armL: { shoulder: 24, elbow: -96 },
+  armR: { shoulder: 24, elbow: -96 },
+  handL: "fist",
+  handR: "fist",
+});
+const LOOK_LEFT = pose({ lookX: -0.8, lookY: 0.1, headTilt: -3 }, NERVOUS);
+const LOOK_RIGHT = pose({ lookX: 0.8, lookY: -0.1, headTilt: 3, lean: 1, y: -1 }, NERVOUS);
+
+/** Frozen by the twins: leaning away, knees knocking, hands up. */
+const COWER = pose({
+  eyes: "wide",
+  brows: "raised",
+  mouth: "scream",
+  lookX: 1,
+  lean: -9,
+  stretch: 0.96,
+  armL: { shoulder: 120, elbow: 50 },
+  armR: { shoulder: 125, elbow: 45 },
+  legL: { hip: -3, knee: 10 },
+  legR: { hip: -3, knee: 10 },
+});
+
+/** Laughing with his head thrown back, one hand on his belly and one finger at the twins. */
+const LAUGH_A = pose({
+  eyes: "closed",
+  brows: "raised",
+  mouth: "laugh",
+  lookX: 1,
+  lean: -6,
+  headTilt: -10,
+  stretch: 1.02,
+  armL: { shoulder: 30, elbow: -112 },
+  armR: { shoulder: 78, elbow: 6 },
+  handL: "open",
+  handR: "point",
+});
+const LAUGH_B = pose(
+  { lean: -1, headTilt: -3, stretch: 0.96, y: 4, armR: { shoulder: 70, elbow: 12 } },
+  LAUGH_A,
+);
+/** Both hands on the belly: he cannot stop. */
+const BELLY_A = pose({ armR: { shoulder: 30, elbow: -112 }, handR: "open" }, LAUGH_A);
+const BELLY_B = pose({ armR: { shoulder: 30, elbow: -112 }, handR: "open" }, LAUGH_B);
+
+/** The smell arrives: one hand pinches his nose, the other fans the air. */
+const PINCH = pose({
+  eyes: "squint",
+  brows: "angry",
+  mouth: "grin",
+  lookX: 1,
+  lean: -8,
+  headTilt: -4,
+  armR: { shoulder: 122, elbow: 128 },
+  handR: "fist",
+  armL: { shoulder: 120, elbow: 30 },
+  legL: { hip: 8, knee: -4 },
+  legR: { hip: 2, knee: 6 },
+});
+const PINCH_FAN = pose({ lean: -12, armL: { shoulder: 150, elbow: 14 } }, PINCH);
+const SWOON = pose({
+  eyes: "closed",
+  brows: "sad",
+  mouth: "o",
+  lean: 4,
+  headTilt: 8,
+  armL: { shoulder: 20, elbow: -6 },
+  armR: { shoulder: 20, elbow: -6 },
+  legL: { hip: 4, knee: 0 },
+  legR: { hip: 4, knee: 0 },
+});
+/** Stiff as a board on the floor, arms at his sides. */
+const FLAT = pose({
+  ...SWOON,
+  headTilt: 0,
+  lean: 0,
+  armL: { shoulder: 8, elbow: 0 },
+  armR: { shoulder: 8, elbow: 0 },
+});
+
+// ---------------------------------------------------------------- animations
+
+/** 2.4 s at 40 fps: he peers into the dark one way, then the other, blinking. */
+function idle(): Cel[] {
+  const blink = pose({ eyes: "closed" }, LOOK_RIGHT);
+  return new Reel()
+    .hold(man(LOOK_LEFT), 28)
+    .hold(man(LOOK_RIGHT), 20)
+    .hold(man(blink), 4)
+    .hold(man(LOOK_RIGHT), 24)
+    .hold(man(LOOK_LEFT), 20).cels;
+}
+
+const SCARED: Extras = { sweat: 1, shiver: true };
+
+/** 1.6 s at 40 fps: the light is on, the twins are there. A take, a leap with a scream, a trembling landing. */
+function react(): Cel[] {
+  const take = pose({ eyes: "wide", brows: "raised", mouth: "o", lookX: 1, stretch: 0.9, y: 4 }, LOOK_RIGHT);
+  const leap = pose({
+    eyes: "wide",
+    brows: "raised",
+    mouth: "scream",
+    lookX: 1,
+    y: -86,
+    stretch: 1.16,
+    lean: -6,
+    armL: { shoulder: 160, elbow: 16 },
+    armR: { shoulder: 160, elbow: 16 },
+    legL: { hip: 26, knee: -34 },
+    legR: { hip: 20, knee: -26 },
+  });
+  const hang = pose({ y: -96, stretch: 1.12, armL: { shoulder: 168 }, armR: { shoulder: 152 } }, leap);
+  const land = pose(
+    { y: 0, stretch: 0.84, lean: -4, legL: { hip: 20, knee: -12 }, legR: { hip: 20, knee: -12 } },
+    COWER,
+  );
+  const reel = new Reel()
+    .hold(man(take, { shock: true }), 8)
+    .hold(man(leap, { shock: true, speed: true }), 4);
+  // The scream shakes his lines while he hangs in the air.
+  for (let i = 0; i < 5; i++) reel.hold(man(hang, { shock: true, boil: i % 2 }), 4);
+  return reel
+    .hold(man(land, { sweat: 1 }), 6)
+    .hold(man(COWER, SCARED), 1)
+    .fit(frameCount(1600, 40));
+}
+
+/** 0.4 s at 40 fps: frozen in fright, teeth chattering, trembling. */
+function reactIdle(): Cel[] {
+  const chatter = man(pose({ x: 3, mouth: "grin", wobble: 1 }, COWER), SCARED);
+  const still = man(COWER, SCARED);
+  return new Reel().hold(still, 4).hold(chatter, 4).hold(still, 4).hold(chatter, 4).cels;
+}
+
+/** 2.2 s at 45 fps: he sees they are only two little girls, points at them and roars with laughter. */
+function laugh(): Cel[] {
+  const upright = pose({
+    eyes: "open",
+    brows: "neutral",
+    mouth: "o",
+    lookX: 1,
+    armL: { shoulder: 16, elbow: -12 },
+    armR: { shoulder: 40, elbow: -20 },
+  });
+  const smirk = pose(
+    { mouth: "smile", brows: "raised", armR: { shoulder: 66, elbow: 16 }, handR: "point" },
+    upright,
+  );
+  const reel = new Reel().hold(man(COWER, SCARED), 3).hold(man(smirk), 14);
+  const total = frameCount(2200, 45);
+  // Pointing in the first atlas, then both hands on his belly in the second, as he goes on.
+  const half = Math.ceil(total / 2);
+  for (let i = 0; reel.cels.length < total; i++) {
+    const late = reel.cels.length >= half;
+    const drawing = late ? (i % 2 ? BELLY_B : BELLY_A) : i % 2 ? LAUGH_B : LAUGH_A;
+    const frames = Math.min(5, (late ? total : half) - reel.cels.length);
+    reel.hold(man(drawing, i % 2 ? {} : { laughing: true }), frames);
+  }
+  return reel.cels;
+}
+
+/** 0.4 s at 40 fps: still chuckling, both hands on his belly. */
+function laughIdle(): Cel[] {
+  const a = man(BELLY_A, { laughing: true });
+  const b = man(BELLY_B);
+  return new Reel().hold(a, 4).hold(b, 4).hold(a, 4).hold(b, 4).cels;
+}
+
+/** 2.4 s at 40 fps: a sniff, the stink hits him, he pinches his nose and fans, swoons and falls flat. */
+function fartReact(): Cel[] {
+  const sniff = pose(
+    {
+      eyes: "open",
+      brows: "neutral",
+      mouth: "o",
+      lookX: 0.6,
+      lookY: -0.3,
+      lean: -2,
+      stretch: 1,
+      headTilt: 5,
+    },
+    COWER,
+  );
+  const sniff2 = pose({ eyes: "squint", headTilt: 9, y: -4 }, sniff);
+  const recoil = pose({ eyes: "wide", brows: "raised", y: -22, stretch: 1.06 }, PINCH);
+  const reel = new Reel()
+    .hold(man(sniff, { stink: 0.35 }), 8)
+    .hold(man(sniff2, { stink: 0.7, phase: 0.5 }), 8)
+    .hold(man(recoil, { stink: 1, shock: true }), 4);
+  for (let i = 0; i < 4; i++)
+    reel.hold(man(i % 2 ? PINCH_FAN : PINCH, { stink: 1, phase: i % 2 ? 0.5 : 0 }), 6);
+  reel.hold(man(SWOON, { stink: 1, phase: 0.25 }), 4);
+  // He keels over like a plank and lies still with stars round his head.
+  reel.hold(man(FLAT, { topple: 40 }), 4);
+  const total = frameCount(2400, 40);
+  for (let i = 0; reel.cels.length < total; i++)
+    reel.hold(man(FLAT, { topple: 90, stars: i % 2 ? 0.17 : 0 }), 6);
+  return reel.fit(total);
+}
+
+export const manAnimations: AnimationArt[] = [
+  animationArt("man_idle", AT.manIdle, idle),
+  animationArt("man_react", AT.manReact, react),
+  animationArt("man_react_idle", AT.manReact, reactIdle),
+  animationArt("man_laugh", AT.manLaugh, laugh),
+  animationArt("man_laugh_idle", AT.manLaughIdle, laughIdle),
+  animationArt("man_fart_react", AT.manFartReact, fartReact),
+];

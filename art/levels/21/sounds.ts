@@ -1,0 +1,248 @@
+// The level's sounds: the light switch, the sting when the twins appear, the man's laugh, the twins'
+// wind and their giggle.
+import { fileURLToPath } from "node:url";
+import type { SoundRecipe } from "../../recipe";
+import type { SampleRate } from "../../sound/encode";
+import { effectsFiles, fart, thump } from "../../sound/effects";
+import {
+  bandpass,
+  biquad,
+  finish,
+  lowpass,
+  mix,
+  mul,
+  noise,
+  osc,
+  perc,
+  ramp,
+  gain,
+  sweep,
+  type Samples,
+} from "../../sound/synth";
+import { laugh, voiceFiles } from "../../sound/voice";
+
+const RATE: SampleRate = 22050;
+const here = fileURLToPath(import.meta.url);
+
+function recipe(key: string, render: () => Samples): SoundRecipe {
+  return { kind: "sound", key, sources: [here, ...effectsFiles, ...voiceFiles], sampleRate: RATE, render };
+}
+
+/** A wall switch flipped: the plastic snap of the rocker and the knock of it landing. */
+function toggle(seed: number, pitch: number): Samples {
+  const snap = mul(
+    bandpass(noise({ rate: RATE, seconds: 0.03, seed }), { rate: RATE, freq: pitch * 2.2, q: 2 }),
+    perc(0.0004, 0.014, RATE),
+  );
+  const tick = mul(
+    osc({
+      rate: RATE,
+      seconds: 0.04,
+      freq: sweep([
+        [0, pitch * 1.3],
+        [0.02, pitch * 0.8],
+      ]),
+      shape: "triangle",
+    }),
+    perc(0.0005, 0.03, RATE),
+  );
+  const knock = mul(
+    lowpass(noise({ rate: RATE, seconds: 0.06, seed: seed + 1 }), { rate: RATE, freq: 900 }),
+    perc(0.001, 0.05, RATE),
+  );
+  const body = thump({ rate: RATE, seconds: 0.08, from: 320, to: 160 });
+  return mix(RATE, [
+    { sound: snap, gain: 1 },
+    { sound: tick, gain: 0.5 },
+    { sound: knock, at: 0.012, gain: 0.8 },
+    { sound: body, at: 0.01, gain: 0.45 },
+  ]);
+}
+
+function switch1(): Samples {
+  return finish(mix(RATE, [toggle(5021, 2300)], 0.16), RATE, 0.8);
+}
+
+/**
+ * The third flick, and the twins are there: the click, then a horror stab (a clashing cluster of
+ * bowed saws, shrieking upwards) over a deep boom that dies away while the man screams.
+ */
+function switch2(): Samples {
+  const seconds = 1.7;
+  const stabAt = 0.06;
+  const cluster = [311.1, 329.6, 466.2, 493.9, 698.5].map((f, i) =>
+    osc({
+      rate: RATE,
+      seconds: seconds - stabAt,
+      // Each voice bends up a little, as a bow dug in hard does.
+      freq: sweep([
+        [0, f * 0.97],
+        [0.12, f * (1 + 0.012 * i)],
+        [seconds, f * 1.03],
+      ]),
+      shape: "saw",
+    }),
+  );
+  const bowed = mix(
+    RATE,
+    cluster.map((sound, i) => ({ sound, gain: 0.3 - i * 0.03 })),
+  );
+  const trembling = gain(bowed, RATE, (t) => 0.75 + 0.25 * Math.sin(2 * Math.PI * 11 * t));
+  const strings = biquad(trembling, {
+    rate: RATE,
+    type: "lowpass",
+    freq: sweep([
+      [0, 5200],
+      [0.4, 2600],
+      [seconds, 1200],
+    ]),
+    q: 1.2,
+  });
+  const stab = gain(
+    strings,
+    RATE,
+    ramp([
+      [0, 0],
+      [0.01, 1],
+      [0.18, 0.55],
+      [seconds - stabAt, 0],
+    ]),
+  );
+  const boom = mul(
+    osc({
+      rate: RATE,
+      seconds: 1.4,
+      freq: sweep([
+        [0, 110],
+        [0.25, 38],
+      ]),
+    }),
+    perc(0.004, 1.35, RATE),
+  );
+  const hit = mul(
+    lowpass(noise({ rate: RATE, seconds: 0.4, seed: 5023, color: "pink" }), { rate: RATE, freq: 1800 }),
+    perc(0.002, 0.35, RATE),
+  );
+  return finish(
+    mix(
+      RATE,
+      [
+        { sound: toggle(5022, 2100), gain: 0.9 },
+        { sound: stab, at: stabAt, gain: 0.75 },
+        { sound: boom, at: stabAt, gain: 0.9 },
+        { sound: hit, at: stabAt, gain: 0.5 },
+      ],
+      seconds,
+    ),
+    RATE,
+  );
+}
+
+/** The man's laugh at the twins: a snort of disbelief, then a big falling "ha-ha-ha-ha". */
+function smeh(): Samples {
+  const snort = laugh({ rate: RATE, seed: 5031, syllables: 2, pitch: 150, pace: 0.14, fall: 1, vowel: "e" });
+  const roar = laugh({
+    rate: RATE,
+    seed: 5032,
+    syllables: 8,
+    pitch: 185,
+    pace: 0.165,
+    fall: 6,
+    vowel: "a",
+    breathiness: 0.4,
+  });
+  return finish(
+    mix(RATE, [
+      { sound: snort, at: 0.12, gain: 0.55 },
+      { sound: roar, at: 0.48, gain: 1 },
+    ]),
+    RATE,
+  );
+}
+
+/**
+ * Two bottoms in chorus: a squeaky strain, a low and a high blast together, and a little one after.
+ * 1.26 s, so that the giggle 300 ms after its end comes as the twins start giggling.
+ */
+function final(): Samples {
+  const strain = gain(
+    bandpass(noise({ rate: RATE, seconds: 0.2, seed: 5041 }), {
+      rate: RATE,
+      freq: sweep([
+        [0, 900],
+        [0.18, 2200],
+      ]),
+      q: 6,
+    }),
+    RATE,
+    ramp([
+      [0, 0],
+      [0.12, 0.5],
+      [0.19, 0.2],
+      [0.2, 0],
+    ]),
+  );
+  const low = fart({ rate: RATE, seed: 5042, seconds: 0.82, pitch: 78, wobbliness: 0.6, wetness: 0.35 });
+  const high = fart({ rate: RATE, seed: 5043, seconds: 0.7, pitch: 128, wobbliness: 0.45, wetness: 0.2 });
+  // A last little one trails after, while the cloud drifts off.
+  const tail = fart({ rate: RATE, seed: 5045, seconds: 0.22, pitch: 150, wobbliness: 0.3, wetness: 0.5 });
+  const pop = mul(
+    lowpass(noise({ rate: RATE, seconds: 0.05, seed: 5044 }), { rate: RATE, freq: 1500 }),
+    perc(0.001, 0.04, RATE),
+  );
+  return finish(
+    mix(
+      RATE,
+      [
+        { sound: strain, gain: 0.35 },
+        { sound: pop, at: 0.17, gain: 0.6 },
+        { sound: low, at: 0.18, gain: 1 },
+        { sound: high, at: 0.22, gain: 0.65 },
+        { sound: tail, at: 1.02, gain: 0.45 },
+      ],
+      1.26,
+    ),
+    RATE,
+  );
+}
+
+/** The twins giggling: two high little "hee-hee-hee"s, a hair apart. */
+function smeh2(): Samples {
+  const one = laugh({
+    rate: RATE,
+    seed: 5051,
+    syllables: 6,
+    pitch: 390,
+    pace: 0.12,
+    fall: 3,
+    vowel: "i",
+    formantShift: 1.35,
+    breathiness: 0.5,
+  });
+  const two = laugh({
+    rate: RATE,
+    seed: 5052,
+    syllables: 6,
+    pitch: 440,
+    pace: 0.115,
+    fall: 2,
+    vowel: "e",
+    formantShift: 1.4,
+    breathiness: 0.5,
+  });
+  return finish(
+    mix(RATE, [
+      { sound: one, gain: 1 },
+      { sound: two, at: 0.05, gain: 0.85 },
+    ]),
+    RATE,
+  );
+}
+
+export const soundRecipes: SoundRecipe[] = [
+  recipe("levels/21/s502_switch1", switch1),
+  recipe("levels/21/s502_switch2", switch2),
+  recipe("levels/21/s502_smeh", smeh),
+  recipe("levels/21/s502_final", final),
+  recipe("levels/21/s502_smeh2", smeh2),
+];

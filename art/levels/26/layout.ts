@@ -1,0 +1,35 @@
+// Where things stand, in stage coordinates relative to the stage centre, as the level places its sprites.
+import { fileURLToPath } from "node:url";
+import { INK, NIGHT, mix, shade } from "../../kit/palette";
+
+export const layoutFile = fileURLToPath(import.meta.url);
+
+/** The screen's cloth, where the projector's light falls and the shadows play. */
+export const CLOTH_RECT = { x0: 18, y0: -166, x1: 404, y1: 108 };
+/** The screen picture and every calm frame of the monster are centred here, so a tap on the screen is a tap on it. */
+export const SCREEN_AT = { x: 211, y: -23 };
+export const SCREEN_W = 440;
+export const SCREEN_H = 344;
+
+export const FLOOR_Y = 165;
+
+/** The projector on its stool; its sprite is centred here. */
+export const PROJECTOR_AT = { x: 51, y: 78 };
+/** Where the light leaves the lens. */
+export const LENS = { x: 136, y: 172 };
+
+/** The big red button on the floor that starts the projector. */
+export const BUTTON = { x: -292, y: 302 };
+
+/** The boy's feet, and his size. */
+export const BOY_FEET = { x: -388, y: 346 };
+export const BOY_SCALE = 1.25;
+
+/** The projector's light on the cloth. */
+export const LIT = mix(NIGHT.lampLight, "#ffffff", 0.6);
+export const LIT_EDGE = mix(NIGHT.lampLight, "#ffffff", 0.15);
+/** Shadows on the lit cloth: the monster's own dark, and the softer grey of a hand's shadow. */
+export const SHADOW = shade(NIGHT.purple, -0.62);
+export const SHADOW_SHADE = shade(NIGHT.purple, -0.8);
+export const HAND_SHADOW = mix(INK, NIGHT.wallLight, 0.32);
+export const GLOW = NIGHT.sickly;

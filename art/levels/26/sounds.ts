@@ -1,0 +1,350 @@
+// The level's sounds: a sneaky film-night tune, the projector starting and humming, the monster coming,
+// the boy's barking hand dog, the monster's flapping hand bat, and the monster's laugh.
+import { fileURLToPath } from "node:url";
+import type { SoundRecipe } from "../../recipe";
+import { whoosh } from "../../sound/effects";
+import {
+  bell,
+  brass,
+  musicFiles,
+  note,
+  pluck,
+  renderLoop,
+  renderOnce,
+  repeat,
+  seq,
+  theremin,
+  tuba,
+  woodblock,
+  hits,
+  type Key,
+} from "../../sound/music";
+import {
+  asLoop,
+  bandpass,
+  finish,
+  level,
+  lowpass,
+  mix,
+  mul,
+  noise,
+  osc,
+  perc,
+  ramp,
+  removeDC,
+  sampleCount,
+  gain,
+  softClip,
+  sweep,
+  wobble,
+  type Layer,
+  type Samples,
+} from "../../sound/synth";
+import { laugh, voice, voiceFiles } from "../../sound/voice";
+import { FPS, framesFile } from "./frames";
+import { FOLDER } from "./recipes";
+
+const here = fileURLToPath(import.meta.url);
+const RATE = 22050;
+// Small files: mono at the lowest bit rate that keeps 22 050 Hz.
+const KBPS = 32;
+
+function sound(name: string, render: () => Samples): SoundRecipe {
+  return {
+    kind: "sound",
+    key: FOLDER + "s518_" + name,
+    sources: [here, framesFile, ...musicFiles, ...voiceFiles],
+    sampleRate: RATE,
+    kbps: KBPS,
+    render,
+  };
+}
+
+/** Seconds from the start of an animation to the start of its frame n (counted from 1). */
+const atFrame = (n: number) => (n - 1) / FPS;
+
+/** Film night: a music box tiptoeing over a pizzicato bass, with a theremin sighing in the gaps. */
+function backgroundTune(): Samples {
+  const lead: Key = { root: note("A5"), scale: "harmonicMinor" };
+  const low: Key = { root: note("A2"), scale: "harmonicMinor" };
+  const mid: Key = { root: note("A4"), scale: "harmonicMinor" };
+  // A minor, F, D minor, E: one bar each.
+  return renderLoop(
+    {
+      rate: RATE,
+      bpm: 96,
+      bars: 4,
+      swing: 0.25,
+      parts: [
+        {
+          instrument: bell({ decay: 0.8 }),
+          gain: 0.5,
+          echo: { delay: (60 / 96) * 0.75, feedback: 0.3, wet: 0.3 },
+          notes: seq(
+            "4 . 2 . 0 . 2 . 4 . . 5 4 . . . | 5 . 4 . 2 . 0 . -2 . . . . . . . |" +
+              "3 . 2 . 0 . 3 . 5 . . 3 2 . . . | 1 . . 2 3 . . 4 6# . . . 4 . . .",
+            lead,
+          ),
+        },
+        {
+          instrument: theremin({ glide: 0.12 }),
+          gain: 0.18,
+          notes: seq(
+            ". . . . . . . . . . . . 0 _ _ _ | . . . . . . . . . . . . -2 _ _ _ |" +
+              ". . . . . . . . . . . . -4 _ _ _ | . . . . . . . . 1 _ _ _ -1# _ _ _",
+            mid,
+          ),
+        },
+        {
+          instrument: pluck({ brightness: 900, release: 0.05 }),
+          gain: 1.5,
+          notes: seq(
+            "0 . . . 7 . . . 0 . . . 7 . 4 . | 5 . . . 12 . . . 5 . . . 12 . 7 . |" +
+              "3 . . . 10 . . . 3 . . . 10 . 5 . | 4 . . . 11 . . . 4 . 6# . 8 . 11 .",
+            low,
+          ),
+        },
+        {
+          instrument: woodblock({ pitch: 1300 }),
+          gain: 0.18,
+          notes: repeat(hits("x.......x......."), 4, 16),
+        },
+        { instrument: woodblock({ pitch: 950 }), gain: 0.14, notes: repeat(hits("....x.......x.x."), 4, 16) },
+      ],
+    },
+    0.12,
+  );
+}
+
+/** The show begins: a low stab, a brassy "dun-dun", and a theremin gliding up into the dark. */
+function showStart(): Samples {
+  const key: Key = { root: note("D3"), scale: "harmonicMinor" };
+  const hi: Key = { root: note("D5"), scale: "harmonicMinor" };
+  const sting = renderOnce(
+    {
+      rate: RATE,
+      bpm: 110,
+      bars: 1,
+      parts: [
+        { instrument: tuba(), gain: 0.9, notes: seq("0! . . 0 -1# _ _ _ . . . . . . . .", key) },
+        {
+          instrument: brass({ bright: 1800 }),
+          gain: 0.6,
+          notes: seq("0+2+4 . . 0+2+4 -1#+1+3 _ _ _ . . . . . . . .", key),
+        },
+        {
+          instrument: theremin({ glide: 0.4 }),
+          gain: 0.5,
+          notes: seq(". . . . 0 _ 4 _ 7 _ _ _ 6# _ _ _", hi),
+        },
+      ],
+    },
+    0.8,
+  );
+  return finish(sting, RATE, 0.85);
+}
+
+/** The projector running: its motor's hum and the film clattering through the gate, as a seamless loop. */
+function projectorHum(): Samples {
+  const seconds = 1;
+  const n = sampleCount(seconds, RATE);
+  // Everything repeats a whole number of times a second, so the loop closes.
+  const hum = asLoop(osc({ rate: RATE, seconds, freq: 100, shape: "saw" }), (x) =>
+    lowpass(x, { rate: RATE, freq: 380 }),
+  );
+  const whine = mul(osc({ rate: RATE, seconds, freq: 600 }), 0.05);
+  const clatter = new Float32Array(n);
+  const tick = mul(
+    bandpass(noise({ rate: RATE, seconds: 0.02, seed: 51 }), { rate: RATE, freq: 2600, q: 2 }),
+    perc(0.0005, 0.018, RATE),
+  );
+  const thunk = mul(
+    bandpass(noise({ rate: RATE, seconds: 0.03, seed: 52 }), { rate: RATE, freq: 700, q: 1.5 }),
+    perc(0.001, 0.025, RATE),
+  );
+  for (let k = 0; k < 18; k++) {
+    const at = Math.round((k * n) / 18);
+    const sound = k % 2 ? tick : thunk;
+    for (let i = 0; i < sound.length; i++) clatter[(at + i) % n] += sound[i] * (k % 3 === 0 ? 1 : 0.7);
+  }
+  const air = asLoop(noise({ rate: RATE, seconds, seed: 53, color: "pink" }), (x) =>
+    lowpass(x, { rate: RATE, freq: 900 }),
+  );
+  const body = mix(RATE, [
+    { sound: hum, gain: 0.35 },
+    { sound: whine, gain: 1 },
+    { sound: clatter, gain: 0.8 },
+    { sound: air, gain: 0.12 },
+  ]);
+  return level(removeDC(body), 0.1);
+}
+
+/** The monster coming: a rising rush of air and a deep, rasping roar. */
+function monsterComes(): Samples {
+  const seconds = 1.8;
+  const growl = voice({
+    rate: RATE,
+    seconds,
+    seed: 61,
+    pitch: (t) => (t < 0.35 ? 70 + 90 * (t / 0.35) : 160 - 40 * ((t - 0.35) / (seconds - 0.35))),
+    vowel: "a",
+    formantShift: 0.68,
+    amp: ramp([
+      [0, 0],
+      [0.12, 0.6],
+      [0.4, 1],
+      [1.3, 0.9],
+      [seconds, 0],
+    ]),
+    breath: ramp([
+      [0, 0.3],
+      [0.5, 0.25],
+      [seconds, 0],
+    ]),
+    jitter: 0.12,
+  });
+  const rasp = gain(growl, RATE, (t) => 1 + 0.5 * wobble(62, 30)(t));
+  const rush = whoosh({ rate: RATE, seed: 63, seconds: 0.9, from: 200, to: 1600, peakAt: 0.8 });
+  return finish(
+    mix(RATE, [
+      { sound: rush, gain: 0.5 },
+      { sound: softClip(finish(rasp, RATE), 2.5), at: 0.25, gain: 0.9 },
+    ]),
+    RATE,
+  );
+}
+
+/** "Woof": a boy's voice barking, rounded lips opening to an "o", cut off with a breath. */
+function woof(seed: number, pitch: number): Samples {
+  const seconds = 0.24;
+  return voice({
+    rate: RATE,
+    seconds,
+    seed,
+    pitch: sweep([
+      [0, pitch * 1.25],
+      [0.05, pitch],
+      [seconds, pitch * 0.7],
+    ]),
+    vowel: [
+      { freq: 420, width: 70 },
+      { freq: 820, width: 80 },
+      { freq: 2700, width: 110 },
+    ],
+    formantShift: 1.3,
+    amp: ramp([
+      [0, 0],
+      [0.02, 1],
+      [0.12, 0.8],
+      [seconds, 0],
+    ]),
+    breath: ramp([
+      [0, 0.15],
+      [0.14, 0.05],
+      [0.18, 0.35],
+      [seconds, 0],
+    ]),
+    jitter: 0.05,
+  });
+}
+
+/** The boy's hand dog: a swish as his hands go up, then two woofs, as its jaw opens on the screen. */
+function handDog(): Samples {
+  const layers: Layer[] = [
+    { sound: whoosh({ rate: RATE, seed: 71, seconds: 0.35, from: 500, to: 2200, peakAt: 0.4 }), gain: 0.35 },
+    { sound: woof(72, 330), at: atFrame(25), gain: 1 },
+    { sound: woof(73, 300), at: atFrame(34), gain: 0.9 },
+  ];
+  return finish(mix(RATE, layers), RATE);
+}
+
+/** One beat of leathery wings: a soft, low thwup of air. */
+function flap(seed: number): Samples {
+  return mul(
+    bandpass(noise({ rate: RATE, seconds: 0.12, seed, color: "pink" }), {
+      rate: RATE,
+      freq: sweep([
+        [0, 300],
+        [0.05, 900],
+        [0.12, 400],
+      ]),
+      q: 1.2,
+    }),
+    perc(0.012, 0.1, RATE),
+  );
+}
+
+/** A bat's squeak: a thin, quick chirp down. */
+function squeak(seed: number): Samples {
+  const s = 0.09;
+  const f0 = 2600 + (seed % 5) * 120;
+  return mul(
+    osc({
+      rate: RATE,
+      seconds: s,
+      freq: sweep([
+        [0, f0],
+        [s, f0 * 0.6],
+      ]),
+      shape: "triangle",
+    }),
+    perc(0.004, s - 0.004, RATE),
+  );
+}
+
+/**
+ * The monster's hand bat: a sparkle as its claws knot together (frames 10 to 24), then a wing beat on
+ * every downstroke, with a squeak now and then, until the bat comes apart (frame 150).
+ */
+function handBat(): Samples {
+  const layers: Layer[] = [
+    {
+      sound: whoosh({ rate: RATE, seed: 81, seconds: 0.6, from: 400, to: 3000, peakAt: 0.7 }),
+      at: atFrame(8),
+      gain: 0.4,
+    },
+  ];
+  const sparkle: Key = { root: note("A5"), scale: "minor" };
+  const chime = renderOnce(
+    {
+      rate: RATE,
+      bpm: 240,
+      bars: 1,
+      parts: [{ instrument: bell({ decay: 0.5 }), notes: seq("0 2 4 7 9 . . . . . . . . . . .", sparkle) }],
+    },
+    0.5,
+    0.5,
+  );
+  layers.push({ sound: chime, at: atFrame(14), gain: 0.3 });
+  // The wings go down every eight frames from frame 29.
+  for (let f = 29, k = 0; f <= 150; f += 8, k++) {
+    layers.push({ sound: flap(82 + k), at: atFrame(f), gain: 1.8 });
+    if (k % 4 === 1) layers.push({ sound: squeak(90 + k), at: atFrame(f + 2), gain: 0.3 });
+  }
+  return finish(mix(RATE, layers), RATE, 0.8);
+}
+
+/** The monster's laugh: a deep, delighted "ha-ha-ha" from a throat much bigger than a person's. */
+function monsterLaugh(): Samples {
+  return laugh({
+    rate: RATE,
+    seed: 91,
+    syllables: 7,
+    pitch: 130,
+    pace: 0.19,
+    fall: 5,
+    vowel: "a",
+    formantShift: 0.72,
+    breathiness: 0.35,
+  });
+}
+
+export const soundRecipes: SoundRecipe[] = [
+  sound("fon", backgroundTune),
+  sound("start", showStart),
+  sound("proj", projectorHum),
+  sound("come", monsterComes),
+  sound("ruka1", handDog),
+  sound("ruka2", handBat),
+  sound("smeh", monsterLaugh),
+];

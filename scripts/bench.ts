@@ -1,0 +1,205 @@
+// Prints the figures the budgets are measured by, one `name: value unit` a line.
+import { chromium, type Page } from "@playwright/test";
+import { execSync } from "node:child_process";
+import { readFile } from "node:fs/promises";
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { startServer } from "./serve";
+
+const dist = resolve(import.meta.dirname, "../dist");
+const TEXT = /\.(js|json|css|csv|html|ttf|txt)$/;
+const RUNS = 5;
+/** The levels that exist, in the order the leak check plays them; the frame figures come from one of them. */
+const LEVELS = [1, 6];
+const FRAME_LEVEL = 6;
+
+function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH ??
+    execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim()
+  );
+}
+
+/** Bytes as a static host sends them: text files gzipped, pictures and sounds as they are. */
+async function sentBytes(path: string): Promise<number> {
+  const bytes = await readFile(resolve(dist, "." + path));
+  return TEXT.test(path) ? gzipSync(bytes, { level: 6 }).length : bytes.length;
+}
+
+/** Decoded size of every texture the engine holds, 4 bytes a pixel, without its built-in ones. */
+function textureBytes(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const textures = window.__gw!.game.textures;
+    let bytes = 0;
+    for (const key of textures.getTextureKeys()) {
+      for (const source of textures.get(key).source) bytes += source.width * source.height * 4;
+    }
+    return bytes;
+  });
+}
+
+async function toPlayButton(page: Page, base: string): Promise<{ ms: number; bytes: number }> {
+  const paths = new Set<string>();
+  page.on("response", (r) => {
+    const url = new URL(r.url());
+    if (r.ok() && url.origin === base) paths.add(url.pathname);
+  });
+  await page.addInitScript(() => {
+    (window as { __gwTest?: boolean }).__gwTest = true;
+    new MutationObserver((_, observer) => {
+      if (document.querySelector("[data-testid=splash] button")) {
+        (window as { __playAt?: number }).__playAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(base + "/");
+  await page.waitForSelector("[data-testid=splash] button", { timeout: 30_000 });
+  const ms = await page.evaluate(() => (window as { __playAt?: number }).__playAt ?? NaN);
+  let bytes = 0;
+  for (const path of paths) bytes += await sentBytes(path === "/" ? "/index.html" : path);
+  return { ms, bytes };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values: number[], p: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
+
+/** The asset folder of a level id. */
+const folderOf = (id: number) => (id <= 10 ? 20 + id : 200 + id);
+
+/** From the page to the main menu, with adverts off so the pre-roll hands back at once. */
+async function toMenu(page: Page, base: string): Promise<void> {
+  await page.addInitScript(() => ((window as { __gwTest?: boolean }).__gwTest = true));
+  await page.goto(base + "/index.html");
+  await page.click("[data-testid=splash] button", { timeout: 30_000 });
+  await page.waitForFunction(() => window.__gw?.game.scene.isActive("MainScene"));
+}
+
+/** Starts a level as the menus do and measures until its entry wipe is over and it takes input. */
+async function playLevel(page: Page, id: number): Promise<{ ms: number; bytes: number; texture: number }> {
+  const folder = `/assets/images/levels/${folderOf(id)}/`;
+  const sounds = `/assets/sounds/levels/${folderOf(id)}/`;
+  const paths = new Set<string>();
+  const onResponse = (r: { url(): string; ok(): boolean }) => {
+    const path = new URL(r.url()).pathname;
+    if (r.ok() && (path.startsWith(folder) || path.startsWith(sounds))) paths.add(path);
+  };
+  page.on("response", onResponse);
+  const ms = await page.evaluate(
+    (id) =>
+      new Promise<number>((done) => {
+        const game = window.__gw!.game;
+        const from = game.scene.getScenes(true)[0];
+        const start = performance.now();
+        window.__gw!.lib.startLevelView(from.scene, id);
+        const check = () => {
+          const view = game.scene.getScene("LevelView_" + id) as unknown as {
+            fadeAnim?: { active: boolean };
+          } | null;
+          if (view?.fadeAnim && !view.fadeAnim.active && game.scene.isActive("LevelView_" + id))
+            done(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    id,
+  );
+  page.off("response", onResponse);
+  let bytes = 0;
+  for (const path of paths) bytes += await sentBytes(path);
+  const texture = await page.evaluate(
+    (prefix) => {
+      const textures = window.__gw!.game.textures;
+      let total = 0;
+      for (const key of textures.getTextureKeys())
+        if (key.startsWith(prefix)) for (const s of textures.get(key).source) total += s.width * s.height * 4;
+      return total;
+    },
+    `levels/${folderOf(id)}/`,
+  );
+  return { ms, bytes, texture };
+}
+
+/** Script time of each engine step while the current scene runs for `ms`. */
+function frameTimes(page: Page, ms: number): Promise<number[]> {
+  return page.evaluate(
+    (ms) =>
+      new Promise<number[]>((done) => {
+        const loop = window.__gw!.game.loop as unknown as { callback: (t: number, d: number) => void };
+        const step = loop.callback;
+        const samples: number[] = [];
+        loop.callback = (t, d) => {
+          const start = performance.now();
+          step(t, d);
+          samples.push(performance.now() - start);
+        };
+        setTimeout(() => {
+          loop.callback = step;
+          done(samples);
+        }, ms);
+      }),
+    ms,
+  );
+}
+
+async function leaveForMap(page: Page, id: number): Promise<void> {
+  await page.evaluate((id) => {
+    (
+      window.__gw!.game.scene.getScene("LevelView_" + id) as unknown as { showLevelMap(): void }
+    ).showLevelMap();
+  }, id);
+  await page.waitForFunction(() => window.__gw?.game.scene.isActive("LevelMap"));
+}
+
+const textureCount = (page: Page) => page.evaluate(() => window.__gw!.game.textures.getTextureKeys().length);
+
+async function levelBench(base: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await toMenu(page, base);
+  const before = await textureCount(page);
+  for (const id of LEVELS) {
+    const { ms, bytes, texture } = await playLevel(page, id);
+    console.log(`level ${id} download: ${(bytes / 1e6).toFixed(2)} MB`);
+    console.log(`level ${id} texture memory: ${(texture / 1e6).toFixed(1)} MB`);
+    console.log(`level ${id} ready: ${Math.round(ms)} ms`);
+    if (id === FRAME_LEVEL) {
+      const times = await frameTimes(page, 3000);
+      console.log(`frame script median: ${median(times).toFixed(2)} ms`);
+      console.log(`frame script p95: ${percentile(times, 0.95).toFixed(2)} ms`);
+    }
+    await leaveForMap(page, id);
+  }
+  console.log(`texture leak: ${(await textureCount(page)) - before}`);
+  await context.close();
+}
+
+const server = await startServer(dist, 0);
+const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--disable-background-networking"],
+});
+try {
+  const times: number[] = [];
+  let download = 0;
+  let common = 0;
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    const { ms, bytes } = await toPlayButton(page, base);
+    times.push(ms);
+    download = bytes;
+    common = await textureBytes(page);
+    await context.close();
+  }
+  console.log(`initial download: ${(download / 1e6).toFixed(2)} MB`);
+  console.log(`common texture memory: ${(common / 1e6).toFixed(1)} MB`);
+  console.log(`time to play button: ${Math.round(median(times))} ms`);
+  await levelBench(base);
+} finally {
+  await browser.close();
+  server.close();
+}

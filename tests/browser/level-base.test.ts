@@ -1,0 +1,300 @@
+import type { Page } from "@playwright/test";
+import {
+  drag,
+  expect,
+  FRAME_MS,
+  hold,
+  openGame,
+  step,
+  stepUntil,
+  swipe,
+  tap,
+  test,
+  waitForEngine,
+} from "./harness";
+
+/**
+ * A level of the test's own, built from the shared level mechanics, in a scene over the preloader.
+ * It logs what reaches it in `window.log`.
+ */
+async function openLabLevel(page: Page): Promise<void> {
+  await openGame(page, { path: "/index.html" });
+  await waitForEngine(page);
+  await stepUntil(page, "window.__gw.game.anims.exists('hintClick')");
+  await page.evaluate(() => {
+    window.h5branding!.SplashLoader.getInstance().destroy();
+    const { LevelBase } = window.__gw!.lib;
+    const w = window as unknown as Record<string, unknown> & { log: string[] };
+    w.log = [];
+    const log = (s: string) => w.log.push(s);
+
+    class LabLevel extends LevelBase {
+      readonly id = 99;
+      readonly assets = { images: [], sounds: [] };
+      create(): void {}
+      protected hintAt(state: number) {
+        if (state === 0) return { x: 0, y: 0, widget: { kind: "click" as const, speed: 1 } };
+        if (state === 1)
+          return { x: -200, y: 0, widget: { kind: "move" as const, dx: 300, dy: 0, duration: 500 } };
+        if (state === 2) return { x: 100, y: 100, widget: { kind: "hold" as const } };
+        return undefined;
+      }
+      // The mechanics, opened up for the test.
+      zone(name: string, x: number, y: number, wd: number, h: number) {
+        return this.addZone(name, x, y, wd, h, 200);
+      }
+      later(ms: number, what: string) {
+        this.delay(ms, () => log(what));
+      }
+      pageLater(ms: number, what: string) {
+        this.pageTimeout(ms, () => log(what));
+      }
+      stage(what: string) {
+        this.onStage("pointerdown", () => log(what));
+      }
+      gesture() {
+        return this.gestures;
+      }
+      frameAt(
+        sprite: InstanceType<NonNullable<typeof window.__gw>["lib"]["GameSprite"]>,
+        key: string,
+        n: number,
+      ) {
+        this.watchFrame(sprite, key, n, () => log(`frame ${n}`));
+      }
+      tapOnce(target: Phaser.Events.EventEmitter, what: string) {
+        this.onceTap(target, () => log(what));
+      }
+    }
+    const scene = window.__gw!.game.scene.add("Lab", {}, true)!;
+    const level = new LabLevel(scene);
+    (scene as unknown as { level: unknown }).level = level;
+    level.setPosition(540, 360);
+    scene.add.existing(level);
+    level.on("completed", () => log("completed"));
+    level.on("failed", () => log("failed"));
+    level.on("hintShowed", () => log("hintShowed"));
+    w.lab = level;
+  });
+  await stepUntil(page, "window.__gw.game.scene.isActive('Lab')");
+}
+
+const log = (page: Page) => page.evaluate(() => (window as unknown as { log: string[] }).log);
+/** The lab level as the tests reach it in the page. */
+interface LabLevel extends Phaser.GameObjects.Container {
+  winState: number;
+  hint?: Phaser.GameObjects.GameObject;
+  zones: Map<string, { inputOn: boolean }>;
+  showHint(silent?: boolean): void;
+  removeHint(): void;
+  winGame(delay?: number): void;
+  loseGame(delay?: number): void;
+  zone(name: string, x: number, y: number, w: number, h: number): Phaser.GameObjects.Zone;
+  later(ms: number, what: string): void;
+  pageLater(ms: number, what: string): void;
+  stage(what: string): void;
+}
+
+const lab = <T>(page: Page, fn: (level: LabLevel) => T) => page.evaluate<T>(`(${fn.toString()})(window.lab)`);
+
+test.describe("the level base", () => {
+  test("tap zones start off, and keep their handler and rectangle through off and on", async ({ page }) => {
+    await openLabLevel(page);
+    await lab(page, (l) => {
+      const z = l.zone("z", 0, 0, 200, 200);
+      z.on("pointerdown", () => (window as unknown as { log: string[] }).log.push("zone"));
+    });
+    await tap(page, 540, 360);
+    await lab(page, (l) => (l.zones.get("z")!.inputOn = true));
+    await tap(page, 620, 420);
+    await tap(page, 700, 360); // outside its 200 x 200
+    await lab(page, (l) => (l.zones.get("z")!.inputOn = false));
+    await tap(page, 540, 360);
+    await lab(page, (l) => (l.zones.get("z")!.inputOn = true));
+    await tap(page, 540, 360);
+    expect(await log(page)).toEqual(["zone", "zone"]);
+  });
+
+  test("the first end report of a play wins, after 1000 ms unless a number is given", async ({ page }) => {
+    await openLabLevel(page);
+    await lab(page, (l) => {
+      l.winGame();
+      l.loseGame(0);
+      l.winGame(0);
+    });
+    await step(page, 900);
+    expect(await log(page)).toEqual([]);
+    await step(page, 200);
+    expect(await log(page)).toEqual(["completed"]);
+    await step(page, 2000);
+    expect(await log(page)).toEqual(["completed"]);
+  });
+
+  test("the end report locks the level's own objects, and stage listeners go with it", async ({ page }) => {
+    await openLabLevel(page);
+    await lab(page, (l) => {
+      const { GameSprite } = window.__gw!.lib;
+      const w = window as unknown as { log: string[] };
+      const sprite = new GameSprite(l.scene, -200, 0, "ui/hints/hintClick", "hand_click_001");
+      l.add(sprite);
+      sprite.on("pointerdown", () => w.log.push("sprite"));
+      (w as unknown as { sprite: unknown }).sprite = sprite;
+      l.stage("stage");
+      l.loseGame(0);
+      sprite.play("hintClick"); // playing again must not unlock it
+    });
+    await step(page, FRAME_MS * 2);
+    await tap(page, 340, 360);
+    expect(await log(page)).toEqual(["failed"]);
+  });
+
+  test("nothing a destroyed level started acts any more", async ({ page }) => {
+    await openLabLevel(page);
+    await lab(page, (l) => {
+      l.later(200, "scene clock");
+      l.pageLater(200, "page timer");
+      l.stage("stage");
+      l.destroy();
+    });
+    await step(page, 400);
+    await tap(page, 540, 360);
+    expect(await log(page)).toEqual([]);
+    expect(
+      await page.evaluate(() => window.__gw!.game.scene.getScene("Lab")?.input.listenerCount("pointerdown")),
+    ).toBe(0);
+  });
+
+  test("a step without a hint shows nothing and spends nothing; a decided level neither", async ({
+    page,
+  }) => {
+    await openLabLevel(page);
+    const shown = await lab(page, (l) => {
+      const out: unknown[] = [];
+      l.winState = 7;
+      l.showHint();
+      out.push(Boolean(l.hint));
+      l.winState = 100;
+      l.showHint();
+      out.push(Boolean(l.hint));
+      l.winState = 0;
+      l.showHint();
+      l.showHint(); // one at a time
+      out.push(Boolean(l.hint));
+      return out;
+    });
+    expect(shown).toEqual([false, false, true]);
+    expect(await log(page)).toEqual(["hintShowed"]);
+  });
+
+  test("the gliding hand waits 1000 ms, glides pressed on index 5, then resumes from index 6", async ({
+    page,
+  }) => {
+    await openLabLevel(page);
+    await lab(page, (l) => {
+      l.winState = 1;
+      l.showHint(true);
+    });
+    const handAt = () =>
+      lab(page, (l) => {
+        const box = l.hint as unknown as { hand: Phaser.GameObjects.Sprite; cur: Phaser.GameObjects.Sprite };
+        return {
+          x: Math.round(box.cur.x),
+          frame: box.hand.anims.currentFrame!.index - 1,
+          paused: box.hand.anims.isPaused,
+        };
+      });
+    await step(page, 900);
+    expect(await handAt()).toMatchObject({ x: 0, frame: 5, paused: true });
+    await step(page, 350);
+    const mid = await handAt();
+    expect(mid.x).toBeGreaterThan(0);
+    expect(mid.x).toBeLessThan(300);
+    expect(mid).toMatchObject({ frame: 5, paused: true });
+    await step(page, 270);
+    const after = await handAt();
+    expect(after.paused).toBe(false);
+    expect(after.frame).toBeGreaterThanOrEqual(6);
+    await lab(page, (l) => l.removeHint());
+    await step(page, 2000);
+    expect(await lab(page, (l) => l.list.length)).toBe(0);
+  });
+
+  test("the hold marker stands at the step's place above everything", async ({ page }) => {
+    await openLabLevel(page);
+    const marker = await lab(page, (l) => {
+      l.winState = 2;
+      l.showHint();
+      const hint = l.hint as unknown as Phaser.GameObjects.Sprite;
+      return {
+        x: hint.x,
+        y: hint.y,
+        depth: hint.depth,
+        key: hint.anims.currentAnim?.key,
+        last: l.list.at(-1) === hint,
+      };
+    });
+    expect(marker).toEqual({ x: 100, y: 100, depth: 1100, key: "hintHold", last: true });
+  });
+});
+
+test.describe("gestures", () => {
+  async function withTarget(page: Page, wire: string): Promise<void> {
+    await page.evaluate(`(() => {
+      const l = window.lab;
+      const z = l.zone("t", -300, 0, 200, 200);
+      z.inputOn = true;
+      const log = (s) => window.log.push(s);
+      const g = l.gesture();
+      ${wire}
+    })()`);
+    // New input objects join the hit test at the next frame.
+    await step(page, FRAME_MS);
+  }
+
+  test("a hold counts only when the press lasts", async ({ page }) => {
+    await openLabLevel(page);
+    await withTarget(page, `g.hold(z, 500, () => log("held"), () => log("early"));`);
+    await hold(page, 240, 360, 300);
+    await hold(page, 240, 360, 600);
+    expect(await log(page)).toEqual(["early", "held"]);
+  });
+
+  test("swipes: accepted during the move, or measured at the release", async ({ page }) => {
+    await openLabLevel(page);
+    await withTarget(
+      page,
+      `g.swipeWhileMoving(z, 80, (d) => log("moving " + d));
+       g.swipeOnRelease(z, (dx, dy) => log("released " + (Math.round(dx / 10) * 10) + "," + Math.round(dy)));`,
+    );
+    await swipe(page, { x: 240, y: 360 }, { x: 240, y: 200 });
+    await swipe(page, { x: 240, y: 360 }, { x: 270, y: 360 });
+    expect(await log(page)).toEqual(["moving up", "released 0,-160", "released 30,0"]);
+  });
+
+  test("a drag moves its item and hands the drop place over", async ({ page }) => {
+    await openLabLevel(page);
+    await withTarget(
+      page,
+      `g.drag(z, (x, y) => log("dropped " + Math.round(x / 5) * 5 + "," + Math.round(y / 5) * 5));`,
+    );
+    await drag(page, { x: 240, y: 360 }, { x: 540, y: 460 });
+    expect(await log(page)).toEqual(["dropped 0,100"]);
+  });
+
+  test("a frame watch fires once, at the first frame at or past its number", async ({ page }) => {
+    await openLabLevel(page);
+    await page.evaluate(() => {
+      const l = (
+        window as unknown as {
+          lab: { frameAt: (...a: unknown[]) => void; add: (o: unknown) => void; scene: Phaser.Scene };
+        }
+      ).lab;
+      const sprite = new window.__gw!.lib.GameSprite(l.scene, 0, 0);
+      l.add(sprite);
+      sprite.play("hintClick");
+      l.frameAt(sprite, "hintClick", 3);
+    });
+    await step(page, 2000);
+    expect(await log(page)).toEqual(["frame 3"]);
+  });
+});

@@ -1,0 +1,252 @@
+import type { Page } from "@playwright/test";
+import {
+  expect,
+  FRAME_MS,
+  openGame,
+  savedRecord,
+  step,
+  stepUntil,
+  tap,
+  test,
+  waitForEngine,
+} from "./harness";
+
+/** Stage points of things a player taps. */
+const AT = {
+  anywhere: { x: 540, y: 640 },
+  hintButton: { x: 420, y: 60 },
+  girls: { x: 793, y: 375 },
+  boy: { x: 250, y: 570 },
+  boySide: { x: 270, y: 540 },
+  monster: { x: 751, y: 337 },
+  panelMap: { x: 405, y: 420 },
+  panelRestart: { x: 540, y: 420 },
+  /** Without a next button the restart button stands on the right. */
+  panelRestartAfterFail: { x: 675, y: 420 },
+};
+
+type Spot = { x: number; y: number };
+const tapAt = (page: Page, p: Spot) => tap(page, p.x, p.y);
+
+/** The level being played, as the page holds it. */
+const levelState = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
+
+const view = (id: number) => `window.__gw.game.scene.getScene("LevelView_${id}")`;
+
+async function toMenu(page: Page): Promise<void> {
+  await openGame(page, { path: "/index.html" });
+  await waitForEngine(page);
+  await stepUntil(page, "Boolean(document.querySelector('[data-testid=splash] button'))");
+  await page.getByTestId("splash").getByRole("button", { name: "Play" }).click();
+  await stepUntil(page, "window.__gw.game.scene.isActive('MainScene')");
+}
+
+/** Starts a level the way the menus will, and waits until its entry wipe is over. */
+async function startLevel(page: Page, id: number): Promise<void> {
+  await page.evaluate((id) => {
+    const from = window.__gw!.game.scene.getScenes(true)[0];
+    window.__gw!.lib.startLevelView(from.scene, id);
+  }, id);
+  await stepUntil(
+    page,
+    `${view(id)}?.sys.isActive() && ${view(id)}.fadeAnim && !${view(id)}.fadeAnim.active`,
+  );
+}
+
+/** Waits for the result panel, and one frame more: a player cannot tap in the frame it appears. */
+async function waitForPanel(page: Page, id: number): Promise<void> {
+  await stepUntil(page, `${view(id)}.popup !== undefined`, { maxMs: 30_000 });
+  await step(page, FRAME_MS);
+}
+
+const panel = (page: Page, id: number) =>
+  page.evaluate<string | null>(`${view(id)}.popup ? (${view(id)}.popup.win ? "win" : "fail") : null`);
+const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
+
+test.describe("level 1, light switch", () => {
+  /** On, off, on: the girls come, and the man's reaction runs to its end. */
+  async function toGirls(page: Page): Promise<void> {
+    await tapAt(page, AT.anywhere);
+    await tapAt(page, AT.anywhere); // in the 500 ms pause: nothing
+    expect(await levelState(page, "l.step")).toBe(1);
+    await step(page, 520);
+    await tapAt(page, AT.anywhere);
+    await step(page, 520);
+    await tapAt(page, AT.anywhere);
+    expect(await levelState(page, "l.winState")).toBe(1);
+    await stepUntil(page, "window.level.zones.get('girls').inputOn");
+  }
+
+  test("won: on, off, on, then the girls in time", async ({ page }) => {
+    await toMenu(page);
+    await startLevel(page, 1);
+    await tapAt(page, AT.girls); // the girls are not there yet: only the light goes on
+    expect(await levelState(page, "[l.step, l.winState]")).toEqual([1, 0]);
+    await step(page, 520);
+    await tapAt(page, AT.anywhere);
+    await step(page, 520);
+    await tapAt(page, AT.anywhere);
+    await tapAt(page, AT.girls); // the man is still reacting
+    expect(await levelState(page, "l.winState")).toBe(1);
+    await stepUntil(page, "window.level.zones.get('girls').inputOn");
+    await page.screenshot({ path: test.info().outputPath("level1-girls.png") });
+    await step(page, 1400);
+    await tapAt(page, AT.girls);
+    expect(await levelState(page, "l.winState")).toBe(100);
+    await waitForPanel(page, 1);
+    expect(await panel(page, 1)).toBe("win");
+    expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 1 });
+    await page.screenshot({ path: test.info().outputPath("level1-won.png") });
+  });
+
+  test("lost: no tap on the girls for 1500 ms, and nothing is won", async ({ page }) => {
+    await toMenu(page);
+    await startLevel(page, 1);
+    await toGirls(page);
+    await step(page, 1600);
+    expect(await levelState(page, "l.winState")).toBe(100);
+    await tapAt(page, AT.girls);
+    await waitForPanel(page, 1);
+    expect(await panel(page, 1)).toBe("fail");
+    expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 0 });
+  });
+
+  test("a hint before the third tap points at the stage, and moves to the girls without a second cost", async ({
+    page,
+  }) => {
+    await toMenu(page);
+    await startLevel(page, 1);
+    await tapAt(page, AT.hintButton);
+    expect(await levelState(page, "[l.hint.x, l.hint.y]")).toEqual([0, 0]);
+    expect(await hintsLeft(page)).toBe(2);
+    await tapAt(page, AT.anywhere); // the first flick takes the hint away
+    expect(await levelState(page, "l.hint === undefined")).toBe(true);
+    await step(page, 520);
+    await tapAt(page, AT.anywhere); // and so does the second
+    await step(page, 520);
+    await tapAt(page, AT.hintButton);
+    expect(await levelState(page, "[l.hint.x, l.hint.y]")).toEqual([0, 0]);
+    expect(await hintsLeft(page)).toBe(1);
+    await tapAt(page, AT.anywhere); // the third flick: the shown hint moves to the girls, silently
+    expect(await levelState(page, "[l.hint.x, l.hint.y]")).toEqual([240, -30]);
+    expect(await hintsLeft(page)).toBe(1);
+    await stepUntil(page, "window.level.zones.get('girls').inputOn");
+    await step(page, 1600); // the time out takes it away, and the decided level shows no more
+    expect(await levelState(page, "l.hint === undefined")).toBe(true);
+    await tapAt(page, AT.hintButton);
+    expect(await levelState(page, "l.hint === undefined")).toBe(true);
+    expect(await hintsLeft(page)).toBe(1);
+  });
+
+  test("restart starts afresh on the registered animations; the map removes them", async ({ page }) => {
+    await toMenu(page);
+    await startLevel(page, 1);
+    await toGirls(page);
+    await step(page, 1600);
+    await waitForPanel(page, 1);
+    const first = await page.evaluate(() => window.level);
+    await tapAt(page, AT.panelRestartAfterFail);
+    await stepUntil(
+      page,
+      `window.level && ${view(1)}.level === window.level && window.level.winState === 0 && !${view(1)}.popup`,
+    );
+    expect(await page.evaluate((f) => window.level !== f, first)).toBe(true);
+    expect(await page.evaluate(() => window.__gw!.game.anims.exists("man_idle"))).toBe(true);
+    await stepUntil(page, `!${view(1)}.fadeAnim.active`);
+    await tapAt(page, AT.anywhere);
+    expect(await levelState(page, "l.step")).toBe(1);
+
+    await toGirls(page);
+    await step(page, 1600);
+    await waitForPanel(page, 1);
+    await tapAt(page, AT.panelMap);
+    await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+    expect(await page.evaluate(() => window.__gw!.game.anims.exists("man_idle"))).toBe(false);
+    expect(await page.evaluate(() => window.__gw!.game.textures.exists("levels/21/back_lvl1_on"))).toBe(
+      false,
+    );
+    expect(await page.evaluate(() => window.__gw!.game.anims.exists("hintClick"))).toBe(true);
+  });
+});
+
+test.describe("level 6, shadow puppets", () => {
+  /** The boy starts the projector; the monster then waits. */
+  async function toWait(page: Page): Promise<void> {
+    await tapAt(page, AT.boy);
+    expect(await levelState(page, "l.winState")).toBe(1);
+    await tapAt(page, AT.monster); // before the monster waits: nothing
+    await tapAt(page, AT.boySide);
+    expect(await levelState(page, "l.winState")).toBe(1);
+    await stepUntil(
+      page,
+      "window.level.monstr.anims.currentAnim?.key === '2_r1' && !window.level.monstr.anims.isPlaying",
+      {
+        maxMs: 30_000,
+      },
+    );
+  }
+
+  test("won: the boy, the boy's side, then the monster", async ({ page }) => {
+    await toMenu(page);
+    await startLevel(page, 6);
+    await page.screenshot({ path: test.info().outputPath("level6-start.png") });
+    await toWait(page);
+    await page.screenshot({ path: test.info().outputPath("level6-wait.png") });
+    await tapAt(page, AT.boySide);
+    expect(await levelState(page, "l.winState")).toBe(2);
+    await tapAt(page, AT.monster); // during the boy's hand shadow: nothing
+    expect(await levelState(page, "l.winState")).toBe(2);
+    await stepUntil(page, "window.level.boy.anims.currentAnim?.key === '4_l0'", { maxMs: 30_000 });
+    await tapAt(page, AT.monster);
+    expect(await levelState(page, "l.winState")).toBe(100);
+    await waitForPanel(page, 6);
+    expect(await panel(page, 6)).toBe("win");
+    expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 6 });
+    await page.screenshot({ path: test.info().outputPath("level6-won.png") });
+  });
+
+  const losing = [
+    { name: "the monster tapped too early", taps: [AT.monster] },
+    { name: "the boy's side tapped twice", taps: [AT.boySide, "wait", AT.boySide] },
+  ] as const;
+  for (const road of losing) {
+    test(`lost: ${road.name}`, async ({ page }) => {
+      await toMenu(page);
+      await startLevel(page, 6);
+      await toWait(page);
+      for (const t of road.taps) {
+        if (t === "wait")
+          await stepUntil(page, "window.level.boy.anims.currentAnim?.key === '4_l0'", { maxMs: 30_000 });
+        else await tapAt(page, t);
+      }
+      expect(await levelState(page, "l.winState")).toBe(100);
+      await waitForPanel(page, 6);
+      expect(await panel(page, 6)).toBe("fail");
+      expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 0 });
+    });
+  }
+});
+
+test.describe("the level view", () => {
+  test("counts every pointer-down, the ones on the entry wipe included, saved at once", async ({ page }) => {
+    await toMenu(page);
+    await page.evaluate(() => {
+      const from = window.__gw!.game.scene.getScenes(true)[0];
+      window.__gw!.lib.startLevelView(from.scene, 1);
+    });
+    await stepUntil(page, `${view(1)}?.sys.isActive() && ${view(1)}.fadeAnim?.active`);
+    await tapAt(page, AT.anywhere); // on the wipe: counted, but the light stays off
+    expect(await levelState(page, "l.step")).toBe(0);
+    expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ interactionsCount: 1 });
+  });
+
+  test("an id without a level leads back to the map", async ({ page }) => {
+    await toMenu(page);
+    await page.evaluate(() => {
+      const from = window.__gw!.game.scene.getScenes(true)[0];
+      window.__gw!.lib.startLevelView(from.scene, 19);
+    });
+    await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+  });
+});
