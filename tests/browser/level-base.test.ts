@@ -62,6 +62,9 @@ async function openLabLevel(page: Page): Promise<void> {
       ) {
         this.watchFrame(sprite, key, n, () => log(`frame ${n}`));
       }
+      animate(key: string, atlas: string) {
+        this.makeAnimations([{ key, atlasNames: [atlas], len: 3, yoyo: false, repeat: 0 }]);
+      }
       tapOnce(target: Phaser.Events.EventEmitter, what: string) {
         this.onceTap(target, () => log(what));
       }
@@ -93,6 +96,9 @@ interface LabLevel extends Phaser.GameObjects.Container {
   later(ms: number, what: string): void;
   pageLater(ms: number, what: string): void;
   stage(what: string): void;
+  animate(key: string, atlas: string): void;
+  destructor(): void;
+  levelAnims: string[];
 }
 
 const lab = <T>(page: Page, fn: (level: LabLevel) => T) => page.evaluate<T>(`(${fn.toString()})(window.lab)`);
@@ -217,6 +223,21 @@ test.describe("the level base", () => {
     await lab(page, (l) => l.removeHint());
     await step(page, 2000);
     expect(await lab(page, (l) => l.list.length)).toBe(0);
+  });
+
+  test("a key made twice keeps the first frames until the destructor removes it", async ({ page }) => {
+    await openLabLevel(page);
+    const frames = await lab(page, (l) => {
+      const framesOf = () => window.__gw!.game.anims.get("shared_key")!.frames[0].textureKey;
+      l.animate("shared_key", "ui/hints/menuHint");
+      l.animate("shared_key", "ui/BtnMainBack/back");
+      const first = [framesOf(), l.levelAnims.join()];
+      l.destructor();
+      const gone = window.__gw!.game.anims.exists("shared_key");
+      l.animate("shared_key", "ui/BtnMainBack/back");
+      return [...first, gone, framesOf()];
+    });
+    expect(frames).toEqual(["ui/hints/menuHint", "shared_key", false, "ui/BtnMainBack/back"]);
   });
 
   test("the hold marker stands at the step's place above everything", async ({ page }) => {

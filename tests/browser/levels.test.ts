@@ -21,6 +21,7 @@ const AT = {
   monster: { x: 751, y: 337 },
   panelMap: { x: 405, y: 420 },
   panelRestart: { x: 540, y: 420 },
+  panelNext: { x: 675, y: 420 },
   /** Without a next button the restart button stands on the right. */
   panelRestartAfterFail: { x: 675, y: 420 },
 };
@@ -64,20 +65,20 @@ const panel = (page: Page, id: number) =>
   page.evaluate<string | null>(`${view(id)}.popup ? (${view(id)}.popup.win ? "win" : "fail") : null`);
 const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 
-test.describe("level 1, light switch", () => {
-  /** On, off, on: the girls come, and the man's reaction runs to its end. */
-  async function toGirls(page: Page): Promise<void> {
-    await tapAt(page, AT.anywhere);
-    await tapAt(page, AT.anywhere); // in the 500 ms pause: nothing
-    expect(await levelState(page, "l.step")).toBe(1);
-    await step(page, 520);
-    await tapAt(page, AT.anywhere);
-    await step(page, 520);
-    await tapAt(page, AT.anywhere);
-    expect(await levelState(page, "l.winState")).toBe(1);
-    await stepUntil(page, "window.level.zones.get('girls').inputOn");
-  }
+/** On, off, on: the girls come, and the man's reaction runs to its end. */
+async function toGirls(page: Page): Promise<void> {
+  await tapAt(page, AT.anywhere);
+  await tapAt(page, AT.anywhere); // in the 500 ms pause: nothing
+  expect(await levelState(page, "l.step")).toBe(1);
+  await step(page, 520);
+  await tapAt(page, AT.anywhere);
+  await step(page, 520);
+  await tapAt(page, AT.anywhere);
+  expect(await levelState(page, "l.winState")).toBe(1);
+  await stepUntil(page, "window.level.zones.get('girls').inputOn");
+}
 
+test.describe("level 1, light switch", () => {
   test("won: on, off, on, then the girls in time", async ({ page }) => {
     await toMenu(page);
     await startLevel(page, 1);
@@ -239,6 +240,41 @@ test.describe("the level view", () => {
     await tapAt(page, AT.anywhere); // on the wipe: counted, but the light stays off
     expect(await levelState(page, "l.step")).toBe(0);
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ interactionsCount: 1 });
+  });
+
+  test("next drops this view and opens the next level's (here one without a level yet: the map)", async ({
+    page,
+  }) => {
+    await toMenu(page);
+    await startLevel(page, 1);
+    await toGirls(page);
+    await tapAt(page, AT.girls);
+    await waitForPanel(page, 1);
+    await tapAt(page, AT.panelNext);
+    await tapAt(page, AT.panelNext); // a second tap starts no second way out
+    await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+    expect(await page.evaluate(`Boolean(${view(1)})`)).toBe(false);
+    expect(await page.evaluate(() => window.__gw!.game.anims.exists("man_idle"))).toBe(false);
+  });
+
+  test("with no hint left the bar leads to the cinema, keeping the level loaded", async ({ page }) => {
+    await openGame(page, {
+      path: "/index.html",
+      saved:
+        '{"passLevel":0,"totalScore":0,"passed":false,"extraLevel":false,"bonusLevel":false,"blockNextLevel":false,' +
+        '"enabledSound":true,"interactionsCount":0,"hintsCount":0,"language":"en","levelRewards":[],"levelScore":[]}',
+    });
+    await waitForEngine(page);
+    await stepUntil(page, "Boolean(document.querySelector('[data-testid=splash] button'))");
+    await page.getByTestId("splash").getByRole("button", { name: "Play" }).click();
+    await stepUntil(page, "window.__gw.game.scene.isActive('MainScene')");
+    await startLevel(page, 6);
+    await tapAt(page, AT.hintButton);
+    await stepUntil(page, "window.__gw.game.scene.isActive('Cinema')");
+    expect(await page.evaluate(() => window.__gw!.game.anims.exists("hand2"))).toBe(true);
+    expect(
+      await page.evaluate(() => (window.__gw!.game as unknown as { _currentScene: string })._currentScene),
+    ).toBe("LevelView_6");
   });
 
   test("an id without a level leads back to the map", async ({ page }) => {
