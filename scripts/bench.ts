@@ -43,7 +43,7 @@ async function toPlayButton(page: Page, base: string): Promise<{ ms: number; byt
   const paths = new Set<string>();
   page.on("response", (r) => {
     const url = new URL(r.url());
-    if (r.ok() && url.origin === base) paths.add(url.pathname);
+    if (r.ok() && url.protocol === "http:" && url.origin === base) paths.add(url.pathname);
   });
   await page.addInitScript(() => {
     (window as { __gwTest?: boolean }).__gwTest = true;
@@ -157,6 +157,7 @@ const textureCount = (page: Page) => page.evaluate(() => window.__gw!.game.textu
 
 async function levelBench(base: string): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.addInitScript(KEEP_NAMES);
   const page = await context.newPage();
   await toMenu(page, base);
   const before = await textureCount(page);
@@ -176,6 +177,9 @@ async function levelBench(base: string): Promise<void> {
   await context.close();
 }
 
+/** tsx keeps function names with a helper that functions handed to the page would miss there. */
+const KEEP_NAMES = "globalThis.__name = (fn) => fn;";
+
 const server = await startServer(dist, 0);
 const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 const browser = await chromium.launch({
@@ -188,6 +192,7 @@ try {
   let common = 0;
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    await context.addInitScript(KEEP_NAMES);
     const page = await context.newPage();
     const { ms, bytes } = await toPlayButton(page, base);
     times.push(ms);
