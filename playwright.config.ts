@@ -40,7 +40,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx scripts/serve.ts`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), ...(process.env.GW_DIST ? { GW_DIST: process.env.GW_DIST } : {}) },
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env.CI,
     stdout: "ignore",

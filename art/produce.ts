@@ -1,12 +1,13 @@
+import { DIST_DIR } from "../scripts/distDir";
 import type { ImageAssetEntry, SoundAssetEntry } from "../src/core/AssetManifest";
 import { writePicture } from "./output";
 import { writeAtlas } from "./pack/atlas";
 import type { Recipe } from "./recipe";
 import type { RecipeSet } from "./registry";
 import { writeMp3 } from "./sound/encode";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 
-export const DIST = resolve(import.meta.dirname, "../dist");
+export const DIST = DIST_DIR;
 export const IMAGES_OUT = join(DIST, "assets/images");
 export const SOUNDS_OUT = join(DIST, "assets/sounds");
 

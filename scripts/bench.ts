@@ -1,4 +1,5 @@
 // Prints the figures the budgets are measured by, one `name: value unit` a line.
+import { DIST_DIR } from "./distDir";
 import { chromium, type Page } from "@playwright/test";
 import { execSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
@@ -7,7 +8,7 @@ import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { startServer } from "./serve";
 
-const dist = resolve(import.meta.dirname, "../dist");
+const dist = DIST_DIR;
 const TEXT = /\.(js|json|css|csv|html|ttf|txt)$/;
 const RUNS = 5;
 /** The levels that exist, in the order the leak check plays them; the frame figures come from one of them. */

@@ -1,9 +1,10 @@
+import { DIST_DIR } from "./distDir";
 import { copyFile, mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
 import { build } from "vite";
 
 const root = resolve(import.meta.dirname, "..");
-const outDir = resolve(root, "dist");
+const outDir = DIST_DIR;
 
 /** Each script is one classic script, because the boot page loads them by name in a fixed order. */
 const scripts = [

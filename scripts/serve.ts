@@ -1,3 +1,4 @@
+import { DIST_DIR } from "./distDir";
 import { createReadStream } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
@@ -75,7 +76,7 @@ export function startServer(root: string, port: number, host = "127.0.0.1"): Pro
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8080);
-  const root = resolve(import.meta.dirname, "../dist");
+  const root = DIST_DIR;
   await startServer(root, port);
   console.log(`Gobblewick Horror 2 is served at http://127.0.0.1:${port}/`);
 }
