@@ -3,7 +3,17 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist/", ".dist-*/", "art-out/", "node_modules/", "test-results/", "playwright-report/", ".cache/"] },
+  {
+    ignores: [
+      "dist/",
+      ".dist-*/",
+      "art-out/",
+      "node_modules/",
+      "test-results/",
+      "playwright-report/",
+      ".cache/",
+    ],
+  },
   js.configs.recommended,
   {
     files: ["**/*.ts"],
