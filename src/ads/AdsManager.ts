@@ -49,7 +49,19 @@ interface AdRequest {
   callback?: Callback;
   scene: Phaser.Scene;
   open: boolean;
+  onRewarded: () => void;
+  onResumed: () => void;
 }
+
+/** What the advert service needs of the game while an advert has the page. */
+export interface AdvertHost {
+  holdForAdvert(): void;
+  /** Control is back; `ms` is how long the advert had the page. */
+  releaseAfterAdvert(ms: number): void;
+}
+
+/** The game event that tells the scenes how long an advert had the page. */
+export const ADVERT_OVER = "advertOver";
 
 /** The game's advert service: placements in, callbacks out. */
 export class AdsManager {
@@ -60,8 +72,12 @@ export class AdsManager {
   readonly qvAdWrapper: AdWrapperInstance;
   private readonly vocabulary: Pick<H5Ads, "AdType" | "AdEvents">;
   private request?: AdRequest;
+  private advertSince?: number;
 
-  constructor(readonly game: unknown) {
+  constructor(
+    readonly game: unknown,
+    private readonly host?: AdvertHost,
+  ) {
     const integration = window._quorvaxIntegration ?? {};
     const ads = window.h5ads;
     let wrapper: AdWrapperInstance | undefined;
@@ -72,6 +88,23 @@ export class AdsManager {
     }
     this.qvAdWrapper = wrapper ?? new NoAdsWrapper();
     this.vocabulary = wrapper && ads ? ads : FALLBACK_VOCABULARY;
+    // Registered before any request's own handlers, so the game is running again when a callback runs.
+    this.qvAdWrapper.on(this.vocabulary.AdEvents.CONTENT_PAUSED, () => this.advertTookOver());
+    this.qvAdWrapper.on(this.vocabulary.AdEvents.CONTENT_RESUMED, () => this.advertHandedBack());
+  }
+
+  /** While an advert has the page the game stands still and silent, and its time does not count. */
+  private advertTookOver(): void {
+    if (this.advertSince !== undefined) return;
+    this.advertSince = Date.now();
+    this.host?.holdForAdvert();
+  }
+
+  private advertHandedBack(): void {
+    if (this.advertSince === undefined) return;
+    const ms = Date.now() - this.advertSince;
+    this.advertSince = undefined;
+    this.host?.releaseAfterAdvert(ms);
   }
 
   static isRewarded(placement: string): boolean {
@@ -86,13 +119,19 @@ export class AdsManager {
     this.pendingCallback = callback;
     this.scene = scene;
     this.rewarded = false;
-    const request: AdRequest = { rewarded: AdsManager.isRewarded(placement), callback, scene, open: true };
+    const request: AdRequest = {
+      rewarded: AdsManager.isRewarded(placement),
+      callback,
+      scene,
+      open: true,
+      onRewarded: () => {
+        if (request.open) this.rewarded = true;
+      },
+      onResumed: () => this.finish(request),
+    };
     this.request = request;
-
-    wrapper.once(AdEvents.AD_REWARDED, () => {
-      if (request.open) this.rewarded = true;
-    });
-    wrapper.once(AdEvents.CONTENT_RESUMED, () => this.finish(request));
+    wrapper.once(AdEvents.AD_REWARDED, request.onRewarded);
+    wrapper.once(AdEvents.CONTENT_RESUMED, request.onResumed);
     try {
       wrapper.showAd(request.rewarded ? AdType.rewarded : AdType.interstitial);
     } catch {
@@ -159,10 +198,13 @@ export class AdsManager {
     }
   }
 
+  /** Drops the open request's handlers; the service's own watch on the page stays. */
   private dropListeners(): void {
+    const request = this.request;
+    if (!request) return;
     const { AdEvents } = this.vocabulary;
-    this.qvAdWrapper.removeAllListeners(AdEvents.CONTENT_RESUMED);
-    this.qvAdWrapper.removeAllListeners(AdEvents.AD_REWARDED);
-    if (this.request) this.request.open = false;
+    this.qvAdWrapper.off(AdEvents.CONTENT_RESUMED, request.onResumed);
+    this.qvAdWrapper.off(AdEvents.AD_REWARDED, request.onRewarded);
+    request.open = false;
   }
 }

@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { AdsManager } from "../ads/AdsManager";
+import { ADVERT_OVER, AdsManager } from "../ads/AdsManager";
 import { LevelBase } from "../levels/LevelBase";
 import { TapZone } from "../levels/TapZone";
 import { BootScene } from "../scenes/BootScene";
@@ -53,13 +53,33 @@ export class GameMain {
     this.size = { w: config.size.width, h: config.size.height };
     this.gameData = new GameData();
     this.gameData.load();
-    this.external = new AdsManager(this);
+    this.external = new AdsManager(this, {
+      holdForAdvert: () => this.holdForAdvert(),
+      releaseAfterAdvert: (ms) => this.releaseAfterAdvert(ms),
+    });
     Localization.supportedLanguages = [...LANGUAGE_CODES];
     Localization.setSupportedNames(LANGUAGE_NAMES);
     Localization.setDefaultLanguage(this.gameData.language);
     if (!this.gameData.language) this.gameData.language = Localization.currentLocale;
     this.gameData.save();
     Localization.load(this.createEngine.bind(this));
+  }
+
+  /** The sound's own mute before an advert silenced it. */
+  private mutedBeforeAdvert = false;
+
+  private holdForAdvert(): void {
+    if (!this.app) return;
+    this.app.hold("advert");
+    this.mutedBeforeAdvert = this.app.sound.mute;
+    this.app.sound.mute = true;
+  }
+
+  private releaseAfterAdvert(ms: number): void {
+    if (!this.app) return;
+    this.app.sound.mute = this.mutedBeforeAdvert;
+    this.app.release("advert");
+    this.app.events.emit(ADVERT_OVER, ms);
   }
 
   createEngine(): void {

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import type { EngineGame } from "../core/EngineGame";
+import { ADVERT_OVER } from "../ads/AdsManager";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { queueManifest } from "../core/queueManifest";
@@ -64,6 +65,8 @@ export class LevelViewScene extends Phaser.Scene {
     this.engine._currentScene = this.sceneName;
     this.input.on(this.engine.EVT, this.operateClick, this);
 
+    // Each play counts its own taps towards its score.
+    this.countInteractions(true);
     const level = this.level;
     level.startDate = Date.now();
     level.setPosition(STAGE_CENTRE.x, STAGE_CENTRE.y);
@@ -73,6 +76,10 @@ export class LevelViewScene extends Phaser.Scene {
     level.on("completed", this.showComplete, this);
     level.on("hintShowed", this.hintShowed, this);
     this.input.on("interaction", this.countInteractions, this);
+
+    this.dropAdvertWatch();
+    this.game.events.on(ADVERT_OVER, this.advertOver, this);
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, this.dropAdvertWatch, this);
 
     this.levelUI = new LevelUI(this, this.levelId);
     this.add.existing(this.levelUI);
@@ -91,6 +98,16 @@ export class LevelViewScene extends Phaser.Scene {
     if (this.hidden) return;
     this.level?.tick?.(delta);
     this.levelUI?.tick(delta);
+  }
+
+  private dropAdvertWatch(): void {
+    this.game.events.off(ADVERT_OVER, this.advertOver, this);
+    this.events.off(Phaser.Scenes.Events.SHUTDOWN, this.dropAdvertWatch, this);
+  }
+
+  /** The time an advert had the page is not the player's: it does not count towards the score. */
+  private advertOver(ms: number): void {
+    if (this.level && !this.hidden) this.level.startDate += ms;
   }
 
   // ---- taps and hints ----

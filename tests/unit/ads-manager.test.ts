@@ -94,7 +94,10 @@ describe("AdsManager", () => {
     expect(callback).toHaveBeenCalledTimes(runs ? 1 : 0);
     expect(wrapper.preloaded).toEqual(preloads);
     expect(showBanner).toHaveBeenCalledTimes(panel ? 1 : 0);
-    expect(wrapper.listenerCount(EV.CONTENT_RESUMED) + wrapper.listenerCount(EV.AD_REWARDED)).toBe(0);
+    // Only the service's own watch on the page is left.
+    expect([wrapper.listenerCount(EV.CONTENT_RESUMED), wrapper.listenerCount(EV.AD_REWARDED)]).toEqual([
+      1, 0,
+    ]);
   });
 
   it.each([
@@ -147,6 +150,24 @@ describe("AdsManager", () => {
     ads.showAds("rewardSecret", scene, unlock);
     wrapper.end(false);
     expect(unlock).not.toHaveBeenCalled();
+  });
+
+  it("holds the game while an advert has the page and says for how long", () => {
+    const host = { holdForAdvert: vi.fn(), releaseAfterAdvert: vi.fn() };
+    manager();
+    const ads = new AdsManager({}, host);
+    const wrapper = ScriptedWrapper.last;
+    const callback = vi.fn(() => expect(host.releaseAfterAdvert).toHaveBeenCalled());
+    ads.showAds("normal", scene, callback);
+    const now = vi.spyOn(Date, "now").mockReturnValue(1_000);
+    wrapper.emit(EV.CONTENT_PAUSED);
+    wrapper.emit(EV.CONTENT_PAUSED);
+    expect(host.holdForAdvert).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(6_000);
+    wrapper.end(false);
+    expect(host.releaseAfterAdvert).toHaveBeenCalledWith(5_000);
+    expect(callback).toHaveBeenCalledTimes(1);
+    now.mockRestore();
   });
 
   it("stands in for a missing ad wrapper: adverts off, control handed back", async () => {
