@@ -309,6 +309,28 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
     if (then) this.scope.once(sprite, Phaser.Animations.Events.ANIMATION_COMPLETE_KEY + key, then);
   }
 
+  /** Plays an animation where a placement table puts the sprite for it (the sprite stays put for keys it lacks). */
+  protected playPlaced(
+    sprite: GameSprite,
+    key: string,
+    places: Readonly<Record<string, { x: number; y: number }>>,
+    then?: () => void,
+  ): void {
+    this.playThen(sprite, key, places[key], then);
+  }
+
+  /** Calls `fn` with the running count each time the sprite's animation `key` changes frame. */
+  protected countFrames(sprite: GameSprite, key: string, fn: (count: number) => void): () => void {
+    let count = 0;
+    return this.scope.on(
+      sprite,
+      Phaser.Animations.Events.ANIMATION_UPDATE,
+      (anim: Phaser.Animations.Animation) => {
+        if (anim.key === key) fn(++count);
+      },
+    );
+  }
+
   /** Runs `fn` once, at the first frame at or past frame `n` (counted from 1) of that animation on the sprite. */
   protected watchFrame(sprite: GameSprite, key: string, n: number, fn: () => void): void {
     const stop = this.scope.on(

@@ -55,6 +55,14 @@ async function openLabLevel(page: Page): Promise<void> {
       gesture() {
         return this.gestures;
       }
+      counted(sprite: InstanceType<NonNullable<typeof window.__gw>["lib"]["GameSprite"]>, key: string) {
+        this.countFrames(sprite, key, (n) => log(`count ${n}`));
+      }
+      placed(sprite: InstanceType<NonNullable<typeof window.__gw>["lib"]["GameSprite"]>, key: string) {
+        this.playPlaced(sprite, key, { hintClick: { x: 50, y: -50 } }, () =>
+          log(`done ${sprite.x},${sprite.y}`),
+        );
+      }
       frameAt(
         sprite: InstanceType<NonNullable<typeof window.__gw>["lib"]["GameSprite"]>,
         key: string,
@@ -300,6 +308,34 @@ test.describe("gestures", () => {
     );
     await drag(page, { x: 240, y: 360 }, { x: 540, y: 460 });
     expect(await log(page)).toEqual(["dropped 0,100"]);
+  });
+
+  test("a frame count goes up with each frame change, and a placed play reports its end once", async ({
+    page,
+  }) => {
+    await openLabLevel(page);
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        lab: {
+          counted: (...a: unknown[]) => void;
+          placed: (...a: unknown[]) => void;
+          add: (o: unknown) => void;
+          scene: Phaser.Scene;
+        };
+      };
+      const sprite = new window.__gw!.lib.GameSprite(w.lab.scene, 0, 0);
+      w.lab.add(sprite);
+      w.lab.counted(sprite, "backButton");
+      w.lab.placed(sprite, "backButton");
+      sprite.play("backButton");
+    });
+    await step(page, 1000);
+    const seen = await log(page);
+    const counts = seen.filter((s) => s.startsWith("count"));
+    // The back button's press has frames 1 to n; every change after the first is counted once.
+    expect(counts.length).toBeGreaterThanOrEqual(5);
+    expect(counts.at(-1)).toBe(`count ${counts.length}`);
+    expect(seen.filter((s) => s.startsWith("done"))).toEqual(["done 0,0"]);
   });
 
   test("a frame watch fires once, at the first frame at or past its number", async ({ page }) => {
