@@ -17,10 +17,12 @@ export default defineConfig({
   testDir: "tests/browser",
   testMatch: "**/*.test.ts",
   fullyParallel: true,
-  workers: Math.max(1, Math.min(8, cpus().length - 1)),
+  // Each worker renders WebGL in software on several threads: half the cores keeps the machine responsive.
+  workers: Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  timeout: 60_000,
+  // Long plays step a minute of game time frame by frame.
+  timeout: 180_000,
   reporter: process.env.CI ? "line" : "list",
   use: {
     baseURL: `http://127.0.0.1:${port}`,

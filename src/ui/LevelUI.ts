@@ -1,53 +1,76 @@
 import Phaser from "phaser";
-import { GameMain } from "../core/GameMain";
+import { STAGE_HEIGHT, STAGE_WIDTH } from "../core/GameMain";
 import { Localization } from "../core/Localization";
+import { HintButton } from "./HintButton";
+import { LevelMapButton } from "./LevelMapButton";
+import { SoundButton } from "./SoundButton";
+import { fitText } from "./fitText";
 
 const FONT = "PressStart2P";
+const SHADER = "ui/side_shader";
+const MAP_BUTTON = { x: 156, y: 56 };
+/** The hint button's picture ends here; the level label keeps right of it, with a gap. */
+const HINT_BUTTON_RIGHT = 583;
+const LABEL_GAP = 10;
 
 /**
- * The in-level bar in its first form: the level-map button and the hint button, each reporting its
- * event; the hint button leads to the cinema once no hint is left.
+ * The bar laid over a level: shaded borders, the level's number, the sound toggle, the way to the
+ * level map and the hint button. It reports the player's wishes to the level view and acts on
+ * nothing else itself.
  */
 export class LevelUI extends Phaser.GameObjects.Container {
-  private readonly hintText: Phaser.GameObjects.Text;
+  readonly numberText: Phaser.GameObjects.Text;
+  readonly progressBox: Phaser.GameObjects.Rectangle;
+  readonly soundsButton: SoundButton;
+  readonly levelMapButton: LevelMapButton;
+  readonly hintButton: HintButton;
 
   constructor(
     scene: Phaser.Scene,
     readonly levelId: number,
   ) {
     super(scene, 0, 0);
-    const map = scene.add.image(156, 56, "ui/BtnGameSelect/hoverOff").setInteractive();
-    map.once(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.emit("showLevelMap"));
-    const hint = scene.add.image(211, 10, "ui/BtnGameHint/hoverOff").setOrigin(0).setInteractive();
-    hint.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () =>
-      this.emit(GameMain.i.gameData.hintsCount > 0 ? "showHint" : "showCinema"),
-    );
-    this.hintText = scene.add
-      .text(211 + 230, 10 + 50, "", { fontFamily: FONT, fontSize: "42px", color: "#ffffff" })
-      .setOrigin(0.5);
-    const label = scene.add
-      .text(1075, 30, `${Localization.f("level")} ${levelId}`, {
-        fontFamily: FONT,
-        fontSize: "32px",
-        color: "#ffffff",
-      })
-      .setOrigin(1, 0.5);
-    this.add([map, hint, this.hintText, label]);
-    this.refresh();
+    const w = STAGE_WIDTH;
+    const h = STAGE_HEIGHT;
+    const border = (x: number, y: number, scaleY: number, rotation: number) =>
+      new Phaser.GameObjects.Image(scene, x, y, SHADER).setScale(1, scaleY).setRotation(rotation);
+    this.add([
+      border(w / 2, -40, 1.5, Math.PI / 2),
+      border(-40, h / 2, 1, 0),
+      border(w + 40, h / 2, 1, Math.PI),
+      border(w / 2, h + 40, 1.5, -Math.PI / 2),
+    ]);
+
+    this.numberText = new Phaser.GameObjects.Text(scene, 0, 0, `${Localization.f("level")} ${levelId}`, {
+      fontFamily: FONT,
+      fontSize: "32px",
+      color: "#ffffff",
+    });
+    // The box grows with the label to its left; it must not reach under the hint button.
+    fitText(this.numberText, w - 15 - LABEL_GAP - HINT_BUTTON_RIGHT);
+    const tw = this.numberText.width;
+    const th = this.numberText.height;
+    this.numberText.setPosition(w - tw - 10, 5);
+    this.progressBox = new Phaser.GameObjects.Rectangle(scene, w - tw - 15, -5, tw + 10, th + 10, 0x000000);
+    this.progressBox.setOrigin(0);
+    this.add([this.progressBox, this.numberText]);
+
+    this.soundsButton = new SoundButton(scene, 0, 0, "ui/BtnSound/soundOn_black", false);
+    this.soundsButton.setPosition(this.soundsButton.width / 2 + 10, this.soundsButton.height / 2 + 10);
+    this.levelMapButton = new LevelMapButton(scene, MAP_BUTTON.x, MAP_BUTTON.y);
+    this.levelMapButton.on("showLevelMap", () => this.emit("showLevelMap"));
+    this.hintButton = new HintButton(scene, MAP_BUTTON.x, MAP_BUTTON.y);
+    this.hintButton.on("showHint", () => this.emit("showHint"));
+    this.hintButton.on("showCinema", () => this.emit("showCinema"));
+    this.add([this.soundsButton, this.levelMapButton, this.hintButton]);
   }
 
-  /** Takes one hint from the record, as the level reported showing one. */
+  /** The level showed a hint: it costs one. */
   descreaseHints(): void {
-    const data = GameMain.i.gameData;
-    data.hintsCount = Math.max(0, data.hintsCount - 1);
-    data.save();
-    this.refresh();
+    this.hintButton.updateHintsCount();
   }
 
-  tick(_delta: number): void {}
-
-  private refresh(): void {
-    const left = GameMain.i.gameData.hintsCount;
-    this.hintText.setText(left > 0 ? `${Localization.f("Use_h_26")} ${left}` : Localization.f("Watch_17"));
+  tick(delta: number): void {
+    this.hintButton.tick(delta);
   }
 }

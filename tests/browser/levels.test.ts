@@ -55,9 +55,9 @@ async function startLevel(page: Page, id: number): Promise<void> {
   );
 }
 
-/** Waits for the result panel, and one frame more: a player cannot tap in the frame it appears. */
+/** Waits for the result panel to finish growing in, and one frame more: new buttons take taps from the next frame. */
 async function waitForPanel(page: Page, id: number): Promise<void> {
-  await stepUntil(page, `${view(id)}.popup !== undefined`, { maxMs: 30_000 });
+  await stepUntil(page, `${view(id)}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
   await step(page, FRAME_MS);
 }
 
