@@ -131,7 +131,7 @@ function layout(spec: CharacterSpec): Layout {
   };
 }
 
-/** Everything one drawing needs: the context, the spec, the pose and a seed per part. */
+/** Everything one drawing needs: the context, the character's description, the pose and a seed per part. */
 interface Draw {
   ctx: Ctx;
   spec: CharacterSpec;

@@ -1,14 +1,16 @@
 import type { Page } from "@playwright/test";
 import {
-  expect,
   FRAME_MS,
-  openGame,
+  expect,
+  levelView,
+  saveRecord,
   savedRecord,
+  startLevel,
   step,
   stepUntil,
-  tap,
+  tapAt,
   test,
-  waitForEngine,
+  toMenu,
 } from "./harness";
 
 const AT = {
@@ -16,49 +18,15 @@ const AT = {
   play: { x: 540, y: 360 },
   back: { x: 60, y: 60 },
 };
-type Spot = { x: number; y: number };
-const tapAt = (page: Page, p: Spot) => tap(page, p.x, p.y);
 
 const CINEMA = `window.__gw.game.scene.getScene("Cinema")`;
-const view = (id: number) => `window.__gw.game.scene.getScene("LevelView_${id}")`;
+const view = levelView;
 
-const record = (hintsCount: number, language = "en") =>
-  JSON.stringify({
-    passLevel: 0,
-    totalScore: 0,
-    passed: false,
-    extraLevel: false,
-    bonusLevel: false,
-    blockNextLevel: false,
-    enabledSound: true,
-    interactionsCount: 0,
-    hintsCount,
-    language,
-    levelRewards: [],
-    levelScore: [],
-  });
+const record = (hintsCount: number, language = "en") => saveRecord({ hintsCount, language });
 
-/** Through the splash (and on "/" its pre-roll advert) to the main menu. */
-async function toMenu(page: Page, path: string, saved = record(0)): Promise<void> {
-  await openGame(page, { path, saved });
-  await waitForEngine(page);
-  await stepUntil(page, "Boolean(document.querySelector('[data-testid=splash] button'))");
-  await page.getByTestId("splash").getByRole("button", { name: "Play" }).click();
-  // A player may cut the simulated pre-roll short.
-  if (path === "/") await page.getByTestId("dummy-ad-close").click();
-  await stepUntil(page, "window.__gw.game.scene.isActive('MainScene')");
-}
-
-async function startLevel(page: Page, id: number): Promise<void> {
-  await page.evaluate((id) => {
-    const from = window.__gw!.game.scene.getScenes(true)[0];
-    window.__gw!.lib.startLevelView(from.scene, id);
-  }, id);
-  await stepUntil(
-    page,
-    `${view(id)}?.sys.isActive() && ${view(id)}.fadeAnim && !${view(id)}.fadeAnim.active`,
-  );
-}
+/** Through the splash (and on "/" its pre-roll advert, which a player may cut short) to the main menu. */
+const toCinemaMenu = (page: Page, path: string, saved = record(0)) =>
+  toMenu(page, { path, saved, closePreroll: path === "/" });
 
 /** Waits for the cinema's entry wipe to end, and one frame more for its buttons to take taps. */
 async function inCinema(page: Page): Promise<void> {
@@ -114,7 +82,7 @@ test.describe("the cinema with simulated adverts", () => {
   test("a watched advert adds one saved hint and starts the countdown; back restarts the level", async ({
     page,
   }) => {
-    await toMenu(page, "/");
+    await toCinemaMenu(page, "/");
     await cinemaFromLevel(page, 1);
     expect(await shown(page)).toMatchObject({ ...offerOnly, hints: "0" });
     await page.screenshot({ path: test.info().outputPath("cinema-offer.png") });
@@ -151,7 +119,7 @@ test.describe("the cinema with simulated adverts", () => {
   test("a closed advert adds nothing and brings the no-ads panel; after the minute the offer works again", async ({
     page,
   }) => {
-    await toMenu(page, "/");
+    await toCinemaMenu(page, "/");
     // No menu leads here yet; the way from the map leaves no level to return to.
     await page.evaluate(() => window.__gw!.game.scene.getScene("MainScene").scene.start("Cinema"));
     await inCinema(page);
@@ -202,7 +170,7 @@ test.describe("the cinema with simulated adverts", () => {
 
 test.describe("the cinema with adverts disabled", () => {
   test("shows only the notice, takes no request, and back restarts the level", async ({ page }) => {
-    await toMenu(page, "/index.html");
+    await toCinemaMenu(page, "/index.html");
     await cinemaFromLevel(page, 1);
     expect(await shown(page)).toMatchObject({ offer: false, countdown: false, notice: true });
     await tapAt(page, AT.play);

@@ -146,3 +146,54 @@ export function swipe(page: Page, from: { x: number; y: number }, to: { x: numbe
 export async function savedRecord(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem("quillfern_gh2_data"));
 }
+
+/** A save record text: the first-start values, with the fields given put over them. */
+export function saveRecord(fields: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    passLevel: 0,
+    totalScore: 0,
+    passed: false,
+    extraLevel: false,
+    bonusLevel: false,
+    blockNextLevel: false,
+    enabledSound: true,
+    interactionsCount: 0,
+    hintsCount: 3,
+    language: "en",
+    levelRewards: [],
+    levelScore: [],
+    ...fields,
+  });
+}
+
+export type Spot = { x: number; y: number };
+export const tapAt = (page: Page, p: Spot) => tap(page, p.x, p.y);
+
+/** The page-side expression of a level's view scene. */
+export const levelView = (id: number) => `window.__gw.game.scene.getScene("LevelView_${id}")`;
+
+/**
+ * Through the splash to the main menu: "/index.html" (adverts off) unless told otherwise; on "/" the
+ * simulated pre-roll plays first, or is closed early with `closePreroll`.
+ */
+export async function toMenu(
+  page: Page,
+  options: OpenOptions & { closePreroll?: boolean } = {},
+): Promise<void> {
+  await openGame(page, { path: "/index.html", ...options });
+  await waitForEngine(page);
+  await stepUntil(page, "Boolean(document.querySelector('[data-testid=splash] button'))");
+  await page.getByTestId("splash").getByRole("button", { name: "Play" }).click();
+  if (options.closePreroll) await page.getByTestId("dummy-ad-close").click();
+  await stepUntil(page, "window.__gw.game.scene.isActive('MainScene')", { maxMs: 30_000 });
+}
+
+/** Starts a level the way the menus will, and waits until its entry wipe is over. */
+export async function startLevel(page: Page, id: number): Promise<void> {
+  await page.evaluate((id) => {
+    const from = window.__gw!.game.scene.getScenes(true)[0];
+    window.__gw!.lib.startLevelView(from.scene, id);
+  }, id);
+  const view = levelView(id);
+  await stepUntil(page, `${view}?.sys.isActive() && ${view}.fadeAnim && !${view}.fadeAnim.active`);
+}

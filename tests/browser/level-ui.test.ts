@@ -1,15 +1,17 @@
 import type { Page } from "@playwright/test";
 import {
-  expect,
   FRAME_MS,
-  openGame,
+  expect,
+  levelView,
+  saveRecord,
   savedRecord,
   stagePoint,
+  startLevel,
   step,
   stepUntil,
   tap,
   test,
-  waitForEngine,
+  toMenu,
 } from "./harness";
 
 /** Stage points of the bar's buttons. */
@@ -25,27 +27,11 @@ const AT = {
 /** The hint button's picture on the stage. */
 const HINT_BOX = { left: 211, top: 10, right: 583, bottom: 110 };
 
-const view = (id: number) => `window.__gw.game.scene.getScene("LevelView_${id}")`;
+const view = levelView;
 const bar = `${view(1)}.levelUI`;
 const hintButton = `${bar}.hintButton`;
 
-function record(fields: Record<string, unknown> = {}): string {
-  return JSON.stringify({
-    passLevel: 0,
-    totalScore: 0,
-    passed: false,
-    extraLevel: false,
-    bonusLevel: false,
-    blockNextLevel: false,
-    enabledSound: true,
-    interactionsCount: 0,
-    hintsCount: 3,
-    language: "en",
-    levelRewards: [],
-    levelScore: [],
-    ...fields,
-  });
-}
+const record = (fields: Record<string, unknown> = {}) => saveRecord(fields);
 
 const read = <T>(page: Page, expression: string) => page.evaluate<T>(expression);
 const saved = async (page: Page) => JSON.parse((await savedRecord(page))!) as Record<string, unknown>;
@@ -60,17 +46,11 @@ async function startLevel1(
   fields: Record<string, unknown> = {},
   stampAgo?: number,
 ): Promise<void> {
-  await openGame(page, { path: "/index.html", saved: record(fields) });
-  await waitForEngine(page);
-  await stepUntil(page, "Boolean(document.querySelector('[data-testid=splash] button'))");
-  await page.getByTestId("splash").getByRole("button", { name: "Play" }).click();
-  await stepUntil(page, "window.__gw.game.scene.isActive('MainScene')");
+  await toMenu(page, { saved: record(fields) });
   await page.evaluate((ago) => {
-    const gw = window.__gw!;
-    if (ago !== null) gw.main.lastPlayAdsClick = Date.now() - ago;
-    gw.lib.startLevelView(gw.game.scene.getScenes(true)[0].scene, 1);
+    if (ago !== null) window.__gw!.main.lastPlayAdsClick = Date.now() - ago;
   }, stampAgo ?? null);
-  await stepUntil(page, `${view(1)}?.sys.isActive() && ${view(1)}.fadeAnim && !${view(1)}.fadeAnim.active`);
+  await startLevel(page, 1);
 }
 
 /** Counts what the bar reports from now on. */

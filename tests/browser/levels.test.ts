@@ -1,13 +1,16 @@
 import type { Page } from "@playwright/test";
 import {
-  expect,
   FRAME_MS,
+  expect,
+  levelView,
   openGame,
   savedRecord,
+  startLevel,
   step,
   stepUntil,
-  tap,
+  tapAt,
   test,
+  toMenu,
   waitForEngine,
 } from "./harness";
 
@@ -26,34 +29,11 @@ const AT = {
   panelRestartAfterFail: { x: 675, y: 420 },
 };
 
-type Spot = { x: number; y: number };
-const tapAt = (page: Page, p: Spot) => tap(page, p.x, p.y);
-
 /** The level being played, as the page holds it. */
 const levelState = <T>(page: Page, read: string): Promise<T> =>
   page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
 
-const view = (id: number) => `window.__gw.game.scene.getScene("LevelView_${id}")`;
-
-async function toMenu(page: Page): Promise<void> {
-  await openGame(page, { path: "/index.html" });
-  await waitForEngine(page);
-  await stepUntil(page, "Boolean(document.querySelector('[data-testid=splash] button'))");
-  await page.getByTestId("splash").getByRole("button", { name: "Play" }).click();
-  await stepUntil(page, "window.__gw.game.scene.isActive('MainScene')");
-}
-
-/** Starts a level the way the menus will, and waits until its entry wipe is over. */
-async function startLevel(page: Page, id: number): Promise<void> {
-  await page.evaluate((id) => {
-    const from = window.__gw!.game.scene.getScenes(true)[0];
-    window.__gw!.lib.startLevelView(from.scene, id);
-  }, id);
-  await stepUntil(
-    page,
-    `${view(id)}?.sys.isActive() && ${view(id)}.fadeAnim && !${view(id)}.fadeAnim.active`,
-  );
-}
+const view = levelView;
 
 /** Waits for the result panel to finish growing in, and one frame more: new buttons take taps from the next frame. */
 async function waitForPanel(page: Page, id: number): Promise<void> {

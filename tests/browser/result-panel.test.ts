@@ -1,15 +1,15 @@
 import type { Page } from "@playwright/test";
 import {
-  expect,
   FRAME_MS,
-  openGame,
+  expect,
+  saveRecord,
   savedRecord,
+  startLevel,
   step,
   stepUntil,
-  tap,
+  tapAt,
   test,
-  waitForEngine,
-  type OpenOptions,
+  toMenu,
 } from "./harness";
 
 /** Stage points: the panel stands at the stage centre, drawn at 1.5 times its own size. */
@@ -24,45 +24,13 @@ const AT = {
   bonus: onPanel(-90, 175),
   secret: onPanel(90, 175),
 };
-type Spot = { x: number; y: number };
-const tapAt = (page: Page, p: Spot) => tap(page, p.x, p.y);
 
 const VIEW = `window.__gw.game.scene.getScene("LevelView_1")`;
 const POPUP = `${VIEW}.popup`;
 
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    passLevel: 0,
-    totalScore: 0,
-    passed: false,
-    extraLevel: false,
-    bonusLevel: false,
-    blockNextLevel: false,
-    enabledSound: true,
-    interactionsCount: 0,
-    hintsCount: 3,
-    language: "en",
-    levelRewards: [],
-    levelScore: [],
-    ...fields,
-  });
+const record = saveRecord;
 
-async function toMenu(page: Page, options: OpenOptions = {}): Promise<void> {
-  await openGame(page, { path: "/index.html", ...options });
-  await waitForEngine(page);
-  await stepUntil(page, "Boolean(document.querySelector('[data-testid=splash] button'))");
-  await page.getByTestId("splash").getByRole("button", { name: "Play" }).click();
-  // On "/" the pre-roll plays first.
-  await stepUntil(page, "window.__gw.game.scene.isActive('MainScene')", { maxMs: 30_000, stepMs: 100 });
-}
-
-async function startLevel1(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const from = window.__gw!.game.scene.getScenes(true)[0];
-    window.__gw!.lib.startLevelView(from.scene, 1);
-  });
-  await stepUntil(page, `${VIEW}?.sys.isActive() && ${VIEW}.fadeAnim && !${VIEW}.fadeAnim.active`);
-}
+const startLevel1 = (page: Page) => startLevel(page, 1);
 
 /** Light on, a tap in the pause, off, on: the girls come and can be tapped. Four taps. */
 async function toGirls(page: Page): Promise<void> {
