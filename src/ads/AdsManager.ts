@@ -1,9 +1,10 @@
 import EventEmitter from "eventemitter3";
+import { CLICK_SOUND } from "../core/assetKeys";
 import type Phaser from "phaser";
 import { GameConfig } from "../core/GameConfig";
 import { SoundUtils } from "../core/SoundUtils";
 import { TweenUtils } from "../core/TweenUtils";
-import { BannerFrame, CLICK_SOUND } from "./BannerFrame";
+import { BannerFrame } from "./BannerFrame";
 
 type Callback = () => void;
 

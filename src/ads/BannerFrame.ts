@@ -1,10 +1,10 @@
 import Phaser from "phaser";
+import { CLICK_SOUND } from "../core/assetKeys";
 import { BackButton } from "../core/BackButton";
 import type { GameConfigShape } from "../core/GameConfig";
 import { SoundUtils } from "../core/SoundUtils";
 
 export const STORE_ICON = "ui/image145";
-export const CLICK_SOUND = "ui/click";
 
 const TEXT_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
   fontFamily: "PressStart2P",

@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { HINT_CIRCLES_ATLAS, HINT_CLICK_ATLAS, HINT_HOLD_ATLAS, HINT_STOP_ATLAS } from "../core/assetKeys";
 import type { AssetManifest } from "../core/AssetManifest";
 import { GameSprite } from "../core/GameSprite";
 import type { GameSound } from "../core/SoundUtils";
@@ -33,9 +34,6 @@ const DEFAULT_END_DELAY = 1000;
 export const HINT_DEPTH = 1100;
 const HAND_OFFSET = { x: 10, y: 25 };
 const GLIDE_WAIT_MS = 1000;
-
-const HINT_CLICK = "ui/hints/hintClick";
-const HINT_CIRCLES = "ui/hints/hintClickCircles";
 
 /** What a level view hosts: a small animated stage with its own step machine. */
 export abstract class LevelBase extends Phaser.GameObjects.Container {
@@ -150,10 +148,10 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
 
   showHintClick(repeatDelay = 1000, speed = 1): void {
     const box = this.hint as HintContainer;
-    const hand = this.hintSprite(box, HAND_OFFSET.x, HAND_OFFSET.y, HINT_CLICK, "hand_click_001");
+    const hand = this.hintSprite(box, HAND_OFFSET.x, HAND_OFFSET.y, HINT_CLICK_ATLAS, "hand_click_001");
     hand.play({ key: "hintClick", repeatDelay });
     hand.animationSpeed = speed;
-    const cur = this.hintSprite(box, 0, 0, HINT_CIRCLES, "eff_hold2_001");
+    const cur = this.hintSprite(box, 0, 0, HINT_CIRCLES_ATLAS, "eff_hold2_001");
     cur.play("hintClickCircles");
     cur.animationSpeed = speed;
     box.hand = hand;
@@ -163,10 +161,10 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
   showHandMove(dx: number, dy: number, duration: number): void {
     const box = this.hint as HintContainer;
     const scope = this.hintScope!;
-    const hand = this.hintSprite(box, HAND_OFFSET.x, HAND_OFFSET.y, HINT_CLICK, "hand_click_001");
+    const hand = this.hintSprite(box, HAND_OFFSET.x, HAND_OFFSET.y, HINT_CLICK_ATLAS, "hand_click_001");
     hand.play("hintClick");
     hand.animationSpeed = 0.6;
-    const cur = this.hintSprite(box, 0, 0, HINT_CIRCLES, "eff_hold2_001");
+    const cur = this.hintSprite(box, 0, 0, HINT_CIRCLES_ATLAS, "eff_hold2_001");
     cur.play("hintClickCircles");
     box.hand = hand;
     box.cur = cur;
@@ -206,11 +204,11 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
   }
 
   showHintHold(): void {
-    this.showMarker("ui/hints/hintHold", "eff_hold3_001", "hintHold");
+    this.showMarker(HINT_HOLD_ATLAS, "eff_hold3_001", "hintHold");
   }
 
   showHintStop(): void {
-    this.showMarker("ui/hints/hintStop", "tipcurstop_001", "hintStop");
+    this.showMarker(HINT_STOP_ATLAS, "tipcurstop_001", "hintStop");
   }
 
   removeHint(): void {

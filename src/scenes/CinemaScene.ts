@@ -1,5 +1,7 @@
 import Phaser from "phaser";
-import { CLICK_SOUND } from "../ads/BannerFrame";
+import { entryWipe, leavingWipe } from "../core/wipes";
+import { stageBorders } from "../ui/stageBorders";
+import { CLICK_SOUND } from "../core/assetKeys";
 import { cooldownOver, countdownText } from "../core/adCooldown";
 import { BackButton } from "../core/BackButton";
 import { createAtlasAnimation } from "../core/createAtlasAnimation";
@@ -14,7 +16,6 @@ import type { AtlasAnimation } from "./globalAnimations";
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
 const TILT = -0.05;
-const BORDER = "ui/side_shader";
 const LEVEL_MAP = "LevelMap";
 /** The widest a caption may run on the screen of the picture, around its centre. */
 const SCREEN_LINE = 550;
@@ -81,10 +82,7 @@ export class CinemaScene extends Phaser.Scene {
     this.backButton.setPosition(60, 60);
     this.backButton.once("goBack", this.showLevelMap, this);
 
-    const wipe = new GameSprite(this, STAGE_CENTRE.x, STAGE_CENTRE.y);
-    this.fadeAnim = wipe;
-    wipe.play("fadeOut");
-    wipe.once(Phaser.Animations.Events.ANIMATION_COMPLETE, () => wipe.destroy());
+    this.fadeAnim = entryWipe(this);
   }
 
   override update(): void {
@@ -136,27 +134,14 @@ export class CinemaScene extends Phaser.Scene {
   }
 
   addBorders(): void {
-    const { x, y } = STAGE_CENTRE;
-    this.add
-      .image(x, -20, BORDER)
-      .setScale(1, 1.5)
-      .setRotation(Math.PI / 2);
-    this.add.image(-20, y, BORDER);
-    this.add.image(1100, y, BORDER).setRotation(Math.PI);
-    this.add
-      .image(x, 740, BORDER)
-      .setScale(1, 1.5)
-      .setRotation(-Math.PI / 2);
+    for (const border of stageBorders(this, 20)) this.add.existing(border);
   }
 
   /** The back button's way out: to the level the player came from, else to the map. */
   showLevelMap(): void {
     this.pauseCounter = true;
     SoundUtils.play(this, CLICK_SOUND);
-    const wipe = new GameSprite(this, STAGE_CENTRE.x, STAGE_CENTRE.y);
-    this.fadeAnim = wipe;
-    wipe.play("fadeIn");
-    wipe.once(Phaser.Animations.Events.ANIMATION_COMPLETE, () => {
+    this.fadeAnim = leavingWipe(this, () => {
       const from = (this.game as EngineGame)._currentScene;
       // Starting the level's view again plays its level from the beginning.
       this.scene.start(from && this.scene.get(from) ? from : LEVEL_MAP);

@@ -1,4 +1,6 @@
 import Phaser from "phaser";
+import { entryWipe, leavingWipe } from "../core/wipes";
+import { CLICK_SOUND, HINT_SOUND } from "../core/assetKeys";
 import type { EngineGame } from "../core/EngineGame";
 import { ADVERT_OVER } from "../ads/AdsManager";
 import { GameMain } from "../core/GameMain";
@@ -10,8 +12,6 @@ import { lastRegularLevel, levelClassOf } from "../levels/levelClasses";
 import { InterstagePopup } from "../ui/InterstagePopup";
 import { LevelUI } from "../ui/LevelUI";
 
-export const CLICK = "ui/click";
-export const HINT_SOUND = "ui/hint1";
 const STAGE_CENTRE = { x: 540, y: 360 };
 
 export const levelViewKey = (id: number): string => "LevelView_" + id;
@@ -88,10 +88,7 @@ export class LevelViewScene extends Phaser.Scene {
     this.levelUI.on("showLevelMap", this.showLevelMap, this);
 
     this.fadeAnim?.destroy();
-    const wipe = new GameSprite(this, STAGE_CENTRE.x, STAGE_CENTRE.y);
-    this.fadeAnim = wipe;
-    wipe.play("fadeOut");
-    wipe.once(Phaser.Animations.Events.ANIMATION_COMPLETE, () => wipe.destroy());
+    this.fadeAnim = entryWipe(this);
   }
 
   override update(_time: number, delta: number): void {
@@ -113,7 +110,7 @@ export class LevelViewScene extends Phaser.Scene {
   // ---- taps and hints ----
 
   operateClick(): void {
-    SoundUtils.play(this, CLICK);
+    SoundUtils.play(this, CLICK_SOUND);
     this.input.emit("interaction");
   }
 
@@ -179,7 +176,7 @@ export class LevelViewScene extends Phaser.Scene {
   showLevelMap(): void {
     if (!this.beginLeaving()) return;
     SoundUtils.stopAllSounds(this);
-    SoundUtils.play(this, CLICK);
+    SoundUtils.play(this, CLICK_SOUND);
     this.leave(() => {
       this.engine._currentScene = "";
       this.scene.start("LevelMap");
@@ -244,10 +241,7 @@ export class LevelViewScene extends Phaser.Scene {
 
   /** The leaving wipe; it stays on its last frame, taking taps, until the scene stops or restarts. */
   private leave(then: () => void): void {
-    const wipe = new GameSprite(this, STAGE_CENTRE.x, STAGE_CENTRE.y);
-    this.fadeAnim = wipe;
-    wipe.play("fadeIn");
-    wipe.once(Phaser.Animations.Events.ANIMATION_COMPLETE, then);
+    this.fadeAnim = leavingWipe(this, then);
   }
 
   /** Hidden first: the view may draw once more before it stops, and the textures go now. */

@@ -1,3 +1,5 @@
+import { HINT_CIRCLES_ATLAS, HINT_CLICK_ATLAS, HINT_HOLD_ATLAS, HINT_STOP_ATLAS } from "../core/assetKeys";
+
 /** How one animation is built: its frames are every frame of the atlases, sorted by a number in their names. */
 export interface AtlasAnimation {
   key: string;
@@ -38,7 +40,7 @@ export const globalAnimations: AtlasAnimation[] = [
   },
   {
     key: "hintStop",
-    atlases: ["ui/hints/hintStop"],
+    atlases: [HINT_STOP_ATLAS],
     sortStart: 11,
     sortLength: 3,
     frameRate: 24,
@@ -47,7 +49,7 @@ export const globalAnimations: AtlasAnimation[] = [
   },
   {
     key: "hintHold",
-    atlases: ["ui/hints/hintHold"],
+    atlases: [HINT_HOLD_ATLAS],
     sortStart: 10,
     sortLength: 3,
     frameRate: 24,
@@ -56,7 +58,7 @@ export const globalAnimations: AtlasAnimation[] = [
   },
   {
     key: "hintClick",
-    atlases: ["ui/hints/hintClick"],
+    atlases: [HINT_CLICK_ATLAS],
     sortStart: 12,
     sortLength: 3,
     frameRate: 24,
@@ -65,7 +67,7 @@ export const globalAnimations: AtlasAnimation[] = [
   },
   {
     key: "hintClickCircles",
-    atlases: ["ui/hints/hintClickCircles"],
+    atlases: [HINT_CIRCLES_ATLAS],
     sortStart: 10,
     sortLength: 3,
     frameRate: 24,

@@ -64,30 +64,19 @@ export class HintButton extends Phaser.GameObjects.Container {
     this.nextText.setWordWrapWidth(NEXT_WRAP, true);
     fitText(this.nextText, NEXT_WRAP, BUTTON_HEIGHT);
     this.timerText = caption(scene, 300, 45, "0:59", 34);
-    this.add([
-      this.bg,
-      this.useHint,
-      this.hintsCount,
-      this.hintsWatch,
-      this.hand,
-      this.nextText,
-      this.timerText,
-    ]);
+    this.add([this.bg, ...this.parts()]);
     this.update();
+  }
+
+  /** Everything over the picture, in drawing order; each state shows some of them. */
+  private parts(): (Phaser.GameObjects.Text | GameSprite)[] {
+    return [this.useHint, this.hintsCount, this.hintsWatch, this.hand, this.nextText, this.timerText];
   }
 
   override update(): void {
     const bg = this.bg;
     bg.off(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.checkHint, this);
-    for (const part of [
-      this.useHint,
-      this.hintsCount,
-      this.hintsWatch,
-      this.hand,
-      this.nextText,
-      this.timerText,
-    ])
-      part.setVisible(false);
+    for (const part of this.parts()) part.setVisible(false);
     const hintsLeft = GameMain.i.gameData.hintsCount > 0;
     bg.setTexture(hintsLeft ? WITH_HINTS : NO_HINTS);
     this.useHint.setVisible(hintsLeft);

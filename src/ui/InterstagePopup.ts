@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { CLICK_SOUND } from "../core/assetKeys";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { Localization } from "../core/Localization";
@@ -13,7 +14,6 @@ import { SecretLevelButton } from "./SecretLevelButton";
 
 const FONT = "PressStart2P";
 const WHITE = "#ffffff";
-const CLICK = "ui/click";
 const POINTER_DOWN = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
 
 const POPUP_SCALE = 1.5;
@@ -231,7 +231,7 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     this.mapBtn = this.button(x, y, scale, "ui/interstage/BtnMainSelect");
     this.mapBtn.once(POINTER_DOWN, () => {
       this.mapBtn.disableInteractive();
-      SoundUtils.play(this.scene, CLICK);
+      SoundUtils.play(this.scene, CLICK_SOUND);
       this.emit("showLevelMap");
     });
     this.addLevelsMapTip();
@@ -243,7 +243,7 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
       SoundUtils.stopAllSounds(this.scene);
       if (this.id !== this.lastLevelId) this.requestAds("normal");
       this.restartButton.disableInteractive();
-      SoundUtils.play(this.scene, CLICK);
+      SoundUtils.play(this.scene, CLICK_SOUND);
       this.emit("restart");
     });
     this.addRestartTip();
@@ -259,7 +259,7 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     next.once(POINTER_DOWN, () => {
       next.disableInteractive();
       SoundUtils.stopAllSounds(this.scene);
-      SoundUtils.play(this.scene, CLICK);
+      SoundUtils.play(this.scene, CLICK_SOUND);
       this.requestAds("normal");
       this.emit("nextLevel");
     });

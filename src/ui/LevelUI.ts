@@ -1,5 +1,6 @@
 import Phaser from "phaser";
-import { STAGE_HEIGHT, STAGE_WIDTH } from "../core/GameMain";
+import { stageBorders } from "./stageBorders";
+import { STAGE_WIDTH } from "../core/GameMain";
 import { Localization } from "../core/Localization";
 import { HintButton } from "./HintButton";
 import { LevelMapButton } from "./LevelMapButton";
@@ -7,7 +8,6 @@ import { SoundButton } from "./SoundButton";
 import { fitText } from "./fitText";
 
 const FONT = "PressStart2P";
-const SHADER = "ui/side_shader";
 const MAP_BUTTON = { x: 156, y: 56 };
 /** The hint button's picture ends here; the level label keeps right of it, with a gap. */
 const HINT_BUTTON_RIGHT = 583;
@@ -30,16 +30,8 @@ export class LevelUI extends Phaser.GameObjects.Container {
     readonly levelId: number,
   ) {
     super(scene, 0, 0);
+    this.add(stageBorders(scene, 40));
     const w = STAGE_WIDTH;
-    const h = STAGE_HEIGHT;
-    const border = (x: number, y: number, scaleY: number, rotation: number) =>
-      new Phaser.GameObjects.Image(scene, x, y, SHADER).setScale(1, scaleY).setRotation(rotation);
-    this.add([
-      border(w / 2, -40, 1.5, Math.PI / 2),
-      border(-40, h / 2, 1, 0),
-      border(w + 40, h / 2, 1, Math.PI),
-      border(w / 2, h + 40, 1.5, -Math.PI / 2),
-    ]);
 
     this.numberText = new Phaser.GameObjects.Text(scene, 0, 0, `${Localization.f("level")} ${levelId}`, {
       fontFamily: FONT,

@@ -1,13 +1,13 @@
 import Phaser from "phaser";
+import { leavingWipe } from "../core/wipes";
+import { CLICK_SOUND } from "../core/assetKeys";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
 import { LevelViewScene, startLevelView } from "../scenes/LevelViewScene";
 
-export const CLICK_SOUND = "ui/click";
 export const SPECIAL_LEVEL_PLACEMENT = "rewardSecret";
-const STAGE_CENTRE = { x: 540, y: 360 };
 
 /** What tells the two special-level buttons apart. */
 export interface SpecialLevel {
@@ -91,10 +91,7 @@ export class SecretLevelButton extends Phaser.GameObjects.Image {
       return;
     }
     SoundUtils.play(scene, CLICK_SOUND);
-    const wipe = new GameSprite(scene, STAGE_CENTRE.x, STAGE_CENTRE.y);
-    this.fadeAnim = wipe;
-    wipe.play("fadeIn");
-    wipe.once(Phaser.Animations.Events.ANIMATION_COMPLETE, () => {
+    this.fadeAnim = leavingWipe(scene, () => {
       SoundUtils.stopAllSounds(scene);
       startLevelView(scene.scene, id);
     });

@@ -1,8 +1,8 @@
 import Phaser from "phaser";
+import { CLICK_SOUND } from "../core/assetKeys";
 import { GameMain } from "../core/GameMain";
 import { SoundUtils } from "../core/SoundUtils";
 
-export const CLICK_SOUND = "ui/click";
 const HOVER_GROWTH = 1.05;
 
 /**
