@@ -37,7 +37,7 @@ export async function bundle(): Promise<void> {
       },
     });
   }
-  for (const file of ["index.html", "boot.js", "version.js"]) {
+  for (const file of ["index.html", "privacy.html", "boot.js", "version.js"]) {
     await copyFile(resolve(root, "src/boot", file), resolve(outDir, file));
   }
 }

@@ -141,6 +141,11 @@ export class AdsManager {
     }
   }
 
+  /** From a request until the advert hands control back (or the request is abandoned for a newer one). */
+  get requestOpen(): boolean {
+    return this.request?.open === true;
+  }
+
   getAdsState(): boolean {
     try {
       return Boolean(this.qvAdWrapper.adsEnabled());

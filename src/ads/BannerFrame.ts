@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import { CLICK_SOUND } from "../core/assetKeys";
 import { BackButton } from "../core/BackButton";
 import type { GameConfigShape } from "../core/GameConfig";
+import { openOutgoing } from "../core/openOutgoing";
 import { SoundUtils } from "../core/SoundUtils";
 
 export const STORE_ICON = "ui/image145";
@@ -12,11 +13,6 @@ const TEXT_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
   color: "#000000",
   align: "center",
 };
-
-/** Opens a link in a new window that gets no handle on the game's page. */
-export function openOutgoing(url: string): void {
-  window.open(url, "_blank", "noopener,noreferrer");
-}
 
 /** The panel shown when no advert could be had: an apology and a link to the app edition. */
 export class BannerFrame extends Phaser.GameObjects.Container {

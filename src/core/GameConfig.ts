@@ -3,6 +3,9 @@ export interface GameConfigShape {
   size: { width: number; height: number };
   appleLink: string;
   googleLink: string;
+  twitterLink: string;
+  facebookLink: string;
+  privacyLink: string;
 }
 
 export const GameConfig: GameConfigShape = {
@@ -10,4 +13,9 @@ export const GameConfig: GameConfigShape = {
   // Store searches rather than listing ids, so a link can never land on somebody else's app.
   appleLink: "https://apps.apple.com/search?term=Gobblewick%20Horror%202",
   googleLink: "https://play.google.com/store/search?q=Gobblewick%20Horror%202&c=apps",
+  // Searches for the same reason: they find the game's pages without naming an account.
+  twitterLink: "https://twitter.com/search?q=%22Gobblewick%20Horror%202%22",
+  facebookLink: "https://www.facebook.com/search/top?q=Gobblewick%20Horror%202",
+  // Shipped beside the game, so the link works on any host.
+  privacyLink: "privacy.html",
 };

@@ -116,6 +116,36 @@ export class Localization {
     void tryLoad().then(() => callback?.());
   }
 
+  /** The switch of `switchTo` under way, if any. */
+  static switching: Promise<boolean> | null = null;
+
+  /**
+   * Fetches the strings of another language and makes it current only once they have arrived, so a
+   * failed fetch leaves the language and its texts as they were. Answers whether the switch happened;
+   * a call while another switch is under way changes nothing and answers false.
+   */
+  static switchTo(code: string): Promise<boolean> {
+    if (Localization.switching || !Localization.supportedLanguages.includes(code)) return Promise.resolve(false);
+    const fetchTable = async (): Promise<StringTable> =>
+      Localization.parse(await Localization.fetcher(Localization.fileFor(code)));
+    const attempt = fetchTable()
+      .then(
+        (table) => {
+          if (table.size === 0) return false;
+          Localization.init(code);
+          Localization.setup(table);
+          return true;
+        },
+        () => false,
+      )
+      .then((switched) => {
+        Localization.switching = null;
+        return switched;
+      });
+    Localization.switching = attempt;
+    return attempt;
+  }
+
   static parse(text: string): StringTable {
     const table: StringTable = new Map();
     for (const line of text.split("\n")) {

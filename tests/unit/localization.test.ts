@@ -181,3 +181,56 @@ describe("load", () => {
     }
   });
 });
+
+describe("switchTo", () => {
+  let answer: (text: string) => void;
+  let refuse: () => void;
+  beforeEach(() => {
+    Localization.currentLocale = "en";
+    Localization.setup(new Map([["level", "Level"]]));
+    Localization.fetcher = () =>
+      new Promise<string>((resolve, reject) => {
+        answer = resolve;
+        refuse = () => reject(new Error("offline"));
+      });
+  });
+  afterEach(() => {
+    Localization.fetcher = realFetcher;
+  });
+
+  it("makes the language current only once its strings have arrived", async () => {
+    const switching = Localization.switchTo("fr");
+    expect(Localization.currentLocale).toBe("en");
+    expect(Localization.switching).not.toBeNull();
+    answer("level;Niveau");
+    await expect(switching).resolves.toBe(true);
+    expect([Localization.currentLocale, Localization.f("level"), Localization.switching]).toEqual([
+      "fr",
+      "Niveau",
+      null,
+    ]);
+  });
+
+  it.each([
+    ["a failed fetch", () => refuse()],
+    ["a file without a single text", () => answer("<html>offline</html>")],
+  ])("leaves the language as it was after %s", async (_, fail) => {
+    const switching = Localization.switchTo("de");
+    fail();
+    await expect(switching).resolves.toBe(false);
+    expect([Localization.currentLocale, Localization.f("level"), Localization.switching]).toEqual([
+      "en",
+      "Level",
+      null,
+    ]);
+  });
+
+  it("refuses a second switch while one is under way, and an unknown code", async () => {
+    const first = Localization.switchTo("fr");
+    await expect(Localization.switchTo("de")).resolves.toBe(false);
+    await expect(Localization.switchTo("xx")).resolves.toBe(false);
+    answer("level;Niveau");
+    await expect(first).resolves.toBe(true);
+    expect(Localization.currentLocale).toBe("fr");
+  });
+});
