@@ -8,7 +8,7 @@ export default tseslint.config(
       "dist/",
       ".dist-*/",
       "art-out/",
-      "/shots/",
+      "shots/",
       "node_modules/",
       "test-results/",
       "playwright-report/",
