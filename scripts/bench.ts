@@ -70,15 +70,41 @@ const percentile = (values: number[], p: number) =>
 /** The asset folder of a level id. */
 const folderOf = (id: number) => (id <= 10 ? 20 + id : 200 + id);
 
-/** From the page to the main menu, with adverts off so the pre-roll hands back at once. */
-async function toMenu(page: Page, base: string): Promise<void> {
-  await page.addInitScript(() => ((window as { __gwTest?: boolean }).__gwTest = true));
+/** A record that unlocks every level that exists, so that the shelf offers them all. */
+const UNLOCKED = JSON.stringify({ passLevel: 16, passed: true, language: "en" });
+
+/** From the page to the level map by the menu's Select level button, with adverts off. */
+async function toMap(page: Page, base: string): Promise<void> {
+  await page.addInitScript((record) => {
+    (window as { __gwTest?: boolean }).__gwTest = true;
+    localStorage.setItem("quillfern_gh2_data", record);
+  }, UNLOCKED);
   await page.goto(base + "/index.html");
   await page.click("[data-testid=splash] button", { timeout: 30_000 });
   await page.waitForFunction(() => window.__gw?.game.scene.isActive("MainScene"));
+  await mapReady(page, () => clickStage(page, 900, 460));
 }
 
-/** Starts a level as the menus do and measures until its entry wipe is over and it takes input. */
+/** Clicks a stage point through the canvas's box, as a player's pointer would. */
+async function clickStage(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator("canvas").boundingBox();
+  if (!box) throw new Error("no canvas on the page");
+  await page.mouse.click(box.x + (x * box.width) / 1080, box.y + (y * box.height) / 720);
+}
+
+/** Runs `leave` and waits until the level map is up and its entry wipe is over. */
+async function mapReady(page: Page, leave: () => Promise<unknown>): Promise<void> {
+  await leave();
+  await page.waitForFunction(() => {
+    const map = window.__gw!.game.scene.getScene("LevelMap") as unknown as { fadeAnim?: { active: boolean } };
+    return window.__gw!.game.scene.isActive("LevelMap") && map.fadeAnim !== undefined && !map.fadeAnim.active;
+  });
+}
+
+/**
+ * Taps a level's icon on the shelf and measures from the press until the level's entry wipe is over and
+ * it takes input. The shelf is first scrolled so that the icon stands at the stage's centre.
+ */
 async function playLevel(page: Page, id: number): Promise<{ ms: number; bytes: number; texture: number }> {
   const folder = `/assets/images/levels/${folderOf(id)}/`;
   const sounds = `/assets/sounds/levels/${folderOf(id)}/`;
@@ -88,19 +114,30 @@ async function playLevel(page: Page, id: number): Promise<{ ms: number; bytes: n
     if (r.ok() && (path.startsWith(folder) || path.startsWith(sounds))) paths.add(path);
   };
   page.on("response", onResponse);
+  await page.evaluate((id) => {
+    const map = window.__gw!.game.scene.getScene("LevelMap") as unknown as { map: { x: number } };
+    map.map.x = -(160 + 300 * (id - 1));
+    const w = window as { __pressedAt?: number };
+    w.__pressedAt = undefined;
+    document
+      .querySelector("canvas")!
+      .addEventListener("pointerdown", () => (w.__pressedAt = performance.now()), {
+        once: true,
+        capture: true,
+      });
+  }, id);
+  // The icon's centre: the map's root at (540, 360), the shelf 150 below it, the frames 140 above the shelf.
+  await clickStage(page, 540, 370);
   const ms = await page.evaluate(
     (id) =>
       new Promise<number>((done) => {
         const game = window.__gw!.game;
-        const from = game.scene.getScenes(true)[0];
-        const start = performance.now();
-        window.__gw!.lib.startLevelView(from.scene, id);
         const check = () => {
           const view = game.scene.getScene("LevelView_" + id) as unknown as {
             fadeAnim?: { active: boolean };
           } | null;
           if (view?.fadeAnim && !view.fadeAnim.active && game.scene.isActive("LevelView_" + id))
-            done(performance.now() - start);
+            done(performance.now() - (window as { __pressedAt?: number }).__pressedAt!);
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -145,14 +182,8 @@ function frameTimes(page: Page, ms: number): Promise<number[]> {
   );
 }
 
-async function leaveForMap(page: Page, id: number): Promise<void> {
-  await page.evaluate((id) => {
-    (
-      window.__gw!.game.scene.getScene("LevelView_" + id) as unknown as { showLevelMap(): void }
-    ).showLevelMap();
-  }, id);
-  await page.waitForFunction(() => window.__gw?.game.scene.isActive("LevelMap"));
-}
+/** Back to the map by the in-level bar's map button. */
+const leaveForMap = (page: Page) => mapReady(page, () => clickStage(page, 156, 56));
 
 const textureCount = (page: Page) => page.evaluate(() => window.__gw!.game.textures.getTextureKeys().length);
 
@@ -160,7 +191,7 @@ async function levelBench(base: string): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   await context.addInitScript(KEEP_NAMES);
   const page = await context.newPage();
-  await toMenu(page, base);
+  await toMap(page, base);
   const before = await textureCount(page);
   for (const id of LEVELS) {
     const { ms, bytes, texture } = await playLevel(page, id);
@@ -172,7 +203,7 @@ async function levelBench(base: string): Promise<void> {
       console.log(`frame script median: ${median(times).toFixed(2)} ms`);
       console.log(`frame script p95: ${percentile(times, 0.95).toFixed(2)} ms`);
     }
-    await leaveForMap(page, id);
+    await leaveForMap(page);
   }
   console.log(`texture leak: ${(await textureCount(page)) - before}`);
   await context.close();

@@ -125,7 +125,8 @@ export class Localization {
    * a call while another switch is under way changes nothing and answers false.
    */
   static switchTo(code: string): Promise<boolean> {
-    if (Localization.switching || !Localization.supportedLanguages.includes(code)) return Promise.resolve(false);
+    if (Localization.switching || !Localization.supportedLanguages.includes(code))
+      return Promise.resolve(false);
     const fetchTable = async (): Promise<StringTable> =>
       Localization.parse(await Localization.fetcher(Localization.fileFor(code)));
     const attempt = fetchTable()

@@ -186,7 +186,12 @@ export async function toMenu(
   await page.getByTestId("splash").getByRole("button", { name: "Play" }).click();
   if (options.closePreroll) await page.getByTestId("dummy-ad-close").click();
   await stepUntil(page, "window.__gw.game.scene.isActive('MainScene')", { maxMs: 30_000 });
+  // The entry wipe takes every tap until it is over.
+  await stepUntil(page, MENU_READY);
 }
+
+/** The main menu is up and its entry wipe, which takes every tap, is over. */
+export const MENU_READY = `(() => { const m = window.__gw.game.scene.getScene("MainScene"); return m.fadeAnim && !m.fadeAnim.active; })()`;
 
 /** Starts a level the way the menus will, and waits until its entry wipe is over. */
 export async function startLevel(page: Page, id: number): Promise<void> {
@@ -194,6 +199,20 @@ export async function startLevel(page: Page, id: number): Promise<void> {
     const from = window.__gw!.game.scene.getScenes(true)[0];
     window.__gw!.lib.startLevelView(from.scene, id);
   }, id);
+  await levelReady(page, id);
+}
+
+/** Waits until a level's view is up and its entry wipe is over, so that the level takes input. */
+export async function levelReady(page: Page, id: number): Promise<void> {
   const view = levelView(id);
   await stepUntil(page, `${view}?.sys.isActive() && ${view}.fadeAnim && !${view}.fadeAnim.active`);
 }
+
+/** The main menu's Play (or Continue) button, tapped as a player does; `id` is the level it must start. */
+export async function playFromMenu(page: Page, id: number): Promise<void> {
+  await tap(page, MENU_PLAY.x, MENU_PLAY.y);
+  await levelReady(page, id);
+}
+
+/** The middle of the main menu's Play zone on the stage. */
+export const MENU_PLAY = { x: 840, y: 280 };

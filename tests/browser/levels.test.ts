@@ -4,6 +4,8 @@ import {
   expect,
   levelView,
   openGame,
+  playFromMenu,
+  saveRecord,
   savedRecord,
   startLevel,
   step,
@@ -61,7 +63,7 @@ async function toGirls(page: Page): Promise<void> {
 test.describe("level 1, light switch", () => {
   test("won: on, off, on, then the girls in time", async ({ page }) => {
     await toMenu(page);
-    await startLevel(page, 1);
+    await playFromMenu(page, 1);
     await tapAt(page, AT.girls); // the girls are not there yet: only the light goes on
     expect(await levelState(page, "[l.step, l.winState]")).toEqual([1, 0]);
     await step(page, 520);
@@ -83,7 +85,7 @@ test.describe("level 1, light switch", () => {
 
   test("lost: no tap on the girls for 1500 ms, and nothing is won", async ({ page }) => {
     await toMenu(page);
-    await startLevel(page, 1);
+    await playFromMenu(page, 1);
     await toGirls(page);
     await step(page, 1600);
     expect(await levelState(page, "l.winState")).toBe(100);
@@ -169,8 +171,8 @@ test.describe("level 6, shadow puppets", () => {
   }
 
   test("won: the boy, the boy's side, then the monster", async ({ page }) => {
-    await toMenu(page);
-    await startLevel(page, 6);
+    await toMenu(page, { saved: saveRecord({ passLevel: 5 }) });
+    await playFromMenu(page, 6); // Continue
     await page.screenshot({ path: test.info().outputPath("level6-start.png") });
     await toWait(page);
     await page.screenshot({ path: test.info().outputPath("level6-wait.png") });
@@ -193,8 +195,8 @@ test.describe("level 6, shadow puppets", () => {
   ] as const;
   for (const road of losing) {
     test(`lost: ${road.name}`, async ({ page }) => {
-      await toMenu(page);
-      await startLevel(page, 6);
+      await toMenu(page, { saved: saveRecord({ passLevel: 5 }) });
+      await playFromMenu(page, 6); // Continue
       await toWait(page);
       for (const t of road.taps) {
         if (t === "wait")
@@ -204,7 +206,7 @@ test.describe("level 6, shadow puppets", () => {
       expect(await levelState(page, "l.winState")).toBe(100);
       await waitForPanel(page, 6);
       expect(await panel(page, 6)).toBe("fail");
-      expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 0 });
+      expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 5 }); // as it was
     });
   }
 });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { commonManifest } from "../../src/scenes/commonManifest";
 import { globalAnimations } from "../../src/scenes/globalAnimations";
-import { expect, openGame, step, stepUntil, tap, test, waitForEngine } from "./harness";
+import { MENU_READY, expect, openGame, step, stepUntil, tap, test, waitForEngine } from "./harness";
 
 /** Logs what the game tells the splash, and whether the play button was there at each report. */
 const SPLASH_SPY = `
@@ -117,7 +117,7 @@ test.describe("the no-ads panel", () => {
     await waitForEngine(page);
     await pressPlay(page);
     await step(page, 5_000);
-    await stepUntil(page, "window.__gw.game.scene.isActive('MainScene')");
+    await stepUntil(page, MENU_READY);
   }
 
   const panelY = (page: Page) => page.evaluate(() => window.__gw!.main.external.bannerFrame?.y ?? null);
@@ -126,6 +126,9 @@ test.describe("the no-ads panel", () => {
     page,
   }) => {
     await toMenu(page);
+    const menuObjects = () =>
+      page.evaluate(() => window.__gw!.game.scene.getScene("MainScene").children.list.length);
+    const before = await menuObjects();
     await page.evaluate(() => {
       const w = window as unknown as { rewards: number };
       w.rewards = 0;
@@ -154,11 +157,7 @@ test.describe("the no-ads panel", () => {
     await step(page, 400);
     expect(await panelY(page)).toBeNull();
     await step(page, 700);
-    const left = await page.evaluate(
-      () =>
-        window.__gw!.game.scene.getScene("MainScene").children.list.filter((o) => o.type !== "Image").length,
-    );
-    expect(left).toBe(0);
+    expect(await menuObjects()).toBe(before); // the panel has gone with all its parts
   });
 
   for (const device of [

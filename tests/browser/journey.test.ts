@@ -1,0 +1,73 @@
+import type { Page } from "@playwright/test";
+import {
+  FRAME_MS,
+  expect,
+  levelReady,
+  playFromMenu,
+  savedRecord,
+  step,
+  stepUntil,
+  tap,
+  tapAt,
+  test,
+  toMenu,
+} from "./harness";
+
+// Stage points of the screens' buttons.
+const AT = {
+  anywhere: { x: 540, y: 640 },
+  girls: { x: 793, y: 375 },
+  /** The result panel's map button: the panel stands at the centre, drawn 1.5 times its size. */
+  panelMap: { x: 540 - 1.5 * 125, y: 360 + 1.5 * 15 },
+  mapBack: { x: 50, y: 50 },
+  /** Level 1's icon on a shelf in its start position. */
+  shelfLevel1: { x: 500, y: 370 },
+};
+
+/** A screen is the player's once it is up and its entry wipe is over. */
+const ready = (key: string) => {
+  const scene = `window.__gw.game.scene.getScene(${JSON.stringify(key)})`;
+  return `window.__gw.game.scene.isActive(${JSON.stringify(key)}) && ${scene}.fadeAnim && !${scene}.fadeAnim.active`;
+};
+
+const playCaption = (page: Page) =>
+  page.evaluate(() => {
+    const menu = window.__gw!.game.scene.getScene("MainScene") as unknown as { playText: { text: string } };
+    return menu.playText.text;
+  });
+const text = (page: Page, key: string) => page.evaluate((key) => window.__gw!.text(key), key);
+
+test("a first game: Play, a win, back through the map, Continue, then a level chosen on the map", async ({
+  page,
+}) => {
+  await toMenu(page);
+  expect(await playCaption(page)).toBe(await text(page, "Play__45"));
+  await playFromMenu(page, 1);
+
+  // On, off, on, then the girls once they can be tapped.
+  await tapAt(page, AT.anywhere);
+  await step(page, 520);
+  await tapAt(page, AT.anywhere);
+  await step(page, 520);
+  await tapAt(page, AT.anywhere);
+  await stepUntil(page, "window.level.zones.get('girls').inputOn");
+  await tapAt(page, AT.girls);
+  await stepUntil(page, `window.__gw.game.scene.getScene("LevelView_1").popup?.bonusLevel?.scaleX === 0.7`, {
+    maxMs: 30_000,
+  });
+  await step(page, FRAME_MS);
+  expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 1 });
+
+  await tapAt(page, AT.panelMap);
+  await stepUntil(page, ready("LevelMap"));
+  await tapAt(page, AT.mapBack);
+  await stepUntil(page, ready("MainScene"));
+  expect(await playCaption(page)).toBe(await text(page, "Conti_35"));
+
+  // Level 2 is not built yet: its view leads on to the map, where the player picks level 1 again.
+  await tap(page, 840, 280);
+  await stepUntil(page, `${ready("LevelMap")} && Boolean(window.__gw.game.scene.getScene("LevelView_2"))`);
+  await tapAt(page, AT.shelfLevel1);
+  await levelReady(page, 1);
+  expect(await page.evaluate("[window.level.id, window.level.winState]")).toEqual([1, 0]);
+});
