@@ -81,7 +81,15 @@ async function toMap(page: Page, base: string): Promise<void> {
   }, UNLOCKED);
   await page.goto(base + "/index.html");
   await page.click("[data-testid=splash] button", { timeout: 30_000 });
-  await page.waitForFunction(() => window.__gw?.game.scene.isActive("MainScene"));
+  // The menu's entry wipe takes every tap until it is over.
+  await page.waitForFunction(() => {
+    const menu = window.__gw?.game.scene.getScene("MainScene") as unknown as {
+      fadeAnim?: { active: boolean };
+    };
+    return (
+      window.__gw!.game.scene.isActive("MainScene") && menu.fadeAnim !== undefined && !menu.fadeAnim.active
+    );
+  });
   await mapReady(page, () => clickStage(page, 900, 460));
 }
 

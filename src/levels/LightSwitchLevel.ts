@@ -17,7 +17,8 @@ const HINTS: Record<number, HintSpot> = {
 /** A man in a dark room; the third flick of the light shows the girls, who must be tapped in time. */
 export class LightSwitchLevel extends LevelBase {
   readonly id = 1;
-  readonly assets = lightSwitchManifest;
+  static readonly manifest = lightSwitchManifest;
+  readonly assets = LightSwitchLevel.manifest;
   /** How many times the light has been switched on. */
   step = 0;
   loseTimer?: Phaser.Time.TimerEvent;

@@ -22,7 +22,8 @@ const HINTS: Record<number, HintSpot> = {
 /** A boy, a projector and a monster on the wall: answer the monster's wait with a hand shadow. */
 export class ShadowPuppetLevel extends LevelBase {
   readonly id = 6;
-  readonly assets = shadowPuppetManifest;
+  static readonly manifest = shadowPuppetManifest;
+  readonly assets = ShadowPuppetLevel.manifest;
   protected override hintDepth = undefined;
   private bg!: Phaser.GameObjects.Image;
   private canvas!: Phaser.GameObjects.Image;

@@ -1,10 +1,12 @@
 import type Phaser from "phaser";
+import type { AssetManifest } from "../core/AssetManifest";
 import type { LevelBase } from "./LevelBase";
 import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./LightSwitchLevel";
 import { ShadowPuppetLevel } from "./ShadowPuppetLevel";
 
-export type LevelClass = new (scene: Phaser.Scene) => LevelBase;
+/** A level class carries its manifest, so that its files can be fetched before the level is built. */
+export type LevelClass = (new (scene: Phaser.Scene) => LevelBase) & { readonly manifest: AssetManifest };
 
 /** Ids 1 to 16 are the regular levels, 17 the bonus and 18 the secret level. */
 export const LEVEL_COUNT = 18;

@@ -11,7 +11,7 @@ import { fitText } from "../ui/fitText";
 import { SettingsPanel } from "../ui/SettingsPanel";
 import { FacebookButton, TwitterButton } from "../ui/SocialButtons";
 import type { AtlasAnimation } from "./globalAnimations";
-import { startLevelView } from "./LevelViewScene";
+import { leaveForLevelView } from "./LevelViewScene";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
@@ -152,13 +152,14 @@ export class MainMenuScene extends Phaser.Scene {
   /** No lock: every tap clicks and starts a wipe, and the first wipe to end starts the level. */
   startGame(): void {
     SoundUtils.play(this, CLICK_SOUND);
-    this.fadeAnim = leavingWipe(this, () => {
-      if (this.leaving) return;
+    const data = GameMain.i.gameData;
+    const next = data.passLevel >= LAST_REGULAR_LEVEL ? 1 : data.passLevel + 1;
+    this.fadeAnim = leaveForLevelView(this, next, () => {
+      if (this.leaving) return undefined;
       this.leaving = true;
-      const data = GameMain.i.gameData;
       // Saved with the level's first counted tap.
       if (data.passLevel >= LAST_REGULAR_LEVEL) data.passLevel = 0;
-      startLevelView(this.scene, data.passLevel + 1);
+      return data.passLevel + 1;
     });
   }
 

@@ -2,8 +2,7 @@ import Phaser from "phaser";
 import { GameMain } from "../core/GameMain";
 import type { GameSprite } from "../core/GameSprite";
 import { SoundUtils } from "../core/SoundUtils";
-import { leavingWipe } from "../core/wipes";
-import { startLevelView } from "../scenes/LevelViewScene";
+import { leaveForLevelView } from "../scenes/LevelViewScene";
 import { endsDrag, lockState, type LockState } from "./levelLocks";
 
 const SHELF_LEVELS = 16;
@@ -115,9 +114,9 @@ export class LevelShelf extends Phaser.GameObjects.Container {
   private startLevel(id: number): void {
     if (this.fadeAnim?.active) return;
     const scene = this.scene;
-    this.fadeAnim = leavingWipe(scene, () => {
+    this.fadeAnim = leaveForLevelView(scene, id, () => {
       SoundUtils.stopAllSounds(scene);
-      startLevelView(scene.scene, id);
+      return id;
     });
   }
 

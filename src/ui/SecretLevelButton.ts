@@ -1,11 +1,10 @@
 import Phaser from "phaser";
-import { leavingWipe } from "../core/wipes";
 import { CLICK_SOUND } from "../core/assetKeys";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
-import { LevelViewScene, startLevelView } from "../scenes/LevelViewScene";
+import { LevelViewScene, leaveForLevelView } from "../scenes/LevelViewScene";
 
 export const SPECIAL_LEVEL_PLACEMENT = "rewardSecret";
 
@@ -91,9 +90,9 @@ export class SecretLevelButton extends Phaser.GameObjects.Image {
       return;
     }
     SoundUtils.play(scene, CLICK_SOUND);
-    this.fadeAnim = leavingWipe(scene, () => {
+    this.fadeAnim = leaveForLevelView(scene, id, () => {
       SoundUtils.stopAllSounds(scene);
-      startLevelView(scene.scene, id);
+      return id;
     });
   }
 
