@@ -5,6 +5,7 @@ import { pathToFileURL } from "node:url";
 import type { AssetManifest } from "../src/core/AssetManifest";
 import { commonManifest } from "../src/scenes/commonManifest";
 import { globalAnimations, type AtlasAnimation } from "../src/scenes/globalAnimations";
+import { screenAnimations } from "../src/scenes/screenAnimations";
 import { commonRecipes } from "./common";
 import type { Recipe } from "./recipe";
 
@@ -60,7 +61,12 @@ export async function recipeSets(): Promise<RecipeSet[]> {
     throw new Error(`art build: no art/levels/<folder>/index.ts draws ${[...manifests.values()].join(", ")}`);
   }
   return [
-    { label: "common", manifest: commonManifest, recipes: commonRecipes, animations: globalAnimations },
+    {
+      label: "common",
+      manifest: commonManifest,
+      recipes: commonRecipes,
+      animations: [...globalAnimations, ...screenAnimations],
+    },
     ...levels,
   ];
 }

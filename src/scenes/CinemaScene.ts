@@ -11,7 +11,7 @@ import { GameSprite } from "../core/GameSprite";
 import { Localization } from "../core/Localization";
 import { SoundUtils } from "../core/SoundUtils";
 import { fitText } from "../ui/fitText";
-import type { AtlasAnimation } from "./globalAnimations";
+import { CINEMA_EYE_ANIMATION } from "./screenAnimations";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
@@ -25,16 +25,6 @@ const HINTS_LABEL_WIDTH = 220;
 const NOTICE_HEIGHT = 220;
 /** The countdown caption has the middle of the screen to itself, the play button being hidden. */
 const NEXT_HINT_HEIGHT = 160;
-
-const EYE_ANIMATION: AtlasAnimation = {
-  key: "eye_cinema",
-  atlases: ["ui/cinema/eye"],
-  sortStart: 0,
-  sortLength: 3,
-  frameRate: 24,
-  repeat: -1,
-  minFrames: 1,
-};
 
 /** Where the player earns hints: one rewarded advert watched to its end, at most once a minute. */
 export class CinemaScene extends Phaser.Scene {
@@ -69,7 +59,7 @@ export class CinemaScene extends Phaser.Scene {
   }
 
   create(): void {
-    createAtlasAnimation(this, EYE_ANIMATION);
+    createAtlasAnimation(this, CINEMA_EYE_ANIMATION);
     this.buildContainer();
     // Set before the first check, so the first frame drawn already shows the right group.
     this.showed = false;
@@ -168,7 +158,7 @@ export class CinemaScene extends Phaser.Scene {
     this.bg = this.add.image(0, 0, "ui/cinema/boy_bg");
     this.eye = new GameSprite(this, -378, 82);
     this.eye.setScale(0.41);
-    this.eye.play(EYE_ANIMATION.key);
+    this.eye.play(CINEMA_EYE_ANIMATION.key);
 
     this.hintsText = text(-145, 170, Localization.f("Hints_23"), 34, "#0499E7");
     fitText(this.hintsText, HINTS_LABEL_WIDTH);

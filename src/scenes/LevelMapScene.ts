@@ -15,7 +15,7 @@ import { onTapRelease } from "../ui/onTapRelease";
 import { ResetFrame } from "../ui/ResetFrame";
 import { SecretLevelButton } from "../ui/SecretLevelButton";
 import { SoundButton } from "../ui/SoundButton";
-import type { AtlasAnimation } from "./globalAnimations";
+import { EYE_MAP_ANIMATION, RESET_BLINK_ANIMATION } from "./screenAnimations";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
@@ -33,26 +33,6 @@ const WATCH_CAPTION = { width: 150, height: 34 };
 const SPECIAL_CAPTION_WIDTH = 210;
 /** From its centre to the stage's left edge, both ways. */
 const RESET_CAPTION_WIDTH = 380;
-
-export const EYE_MAP_ANIMATION: AtlasAnimation = {
-  key: "eye_map",
-  atlases: ["ui/levelMap/eye"],
-  sortStart: 0,
-  sortLength: 3,
-  frameRate: 30,
-  repeat: -1,
-  minFrames: 1,
-};
-
-export const RESET_BLINK_ANIMATION: AtlasAnimation = {
-  key: "reset_blink",
-  atlases: ["ui/levelMap/reset"],
-  sortStart: 0,
-  sortLength: 3,
-  frameRate: 30,
-  repeat: 0,
-  minFrames: 2,
-};
 
 /**
  * The level-select screen: the scrolling shelf of the regular levels, the special-level buttons, the

@@ -10,7 +10,7 @@ import { entryWipe, leavingWipe } from "../core/wipes";
 import { fitText } from "../ui/fitText";
 import { SettingsPanel } from "../ui/SettingsPanel";
 import { FacebookButton, TwitterButton } from "../ui/SocialButtons";
-import type { AtlasAnimation } from "./globalAnimations";
+import { MENU_ANIMATIONS } from "./screenAnimations";
 import { leaveForLevelView } from "./LevelViewScene";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
@@ -21,12 +21,6 @@ const LAST_REGULAR_LEVEL = 16;
 /** The Play caption must stay on its button's plate; Select must end inside the stage's right edge. */
 const PLAY_CAPTION_WIDTH = 480;
 const SELECT_CAPTION_WIDTH = 300;
-
-const ANIMATIONS: AtlasAnimation[] = [
-  { key: "play", atlases: ["ui/mainMenu/play"], sortStart: 0, sortLength: 3, frameRate: 40, repeat: -1, minFrames: 1 },
-  { key: "eyes_main", atlases: ["ui/mainMenu/eyes"], sortStart: 0, sortLength: 3, frameRate: 24, repeat: -1, minFrames: 1 },
-  { key: "mouth", atlases: ["ui/mainMenu/mouth"], sortStart: 0, sortLength: 3, frameRate: 60, repeat: 0, minFrames: 2 },
-]; // prettier-ignore
 
 const TITLE_SHADOW: Phaser.Types.GameObjects.Text.TextShadow = {
   offsetX: -5,
@@ -74,7 +68,7 @@ export class MainMenuScene extends Phaser.Scene {
   create(): void {
     this.locked = false;
     this.leaving = false;
-    for (const animation of ANIMATIONS) createAtlasAnimation(this, animation);
+    for (const animation of MENU_ANIMATIONS) createAtlasAnimation(this, animation);
 
     this.container = this.add.container(STAGE_CENTRE.x, STAGE_CENTRE.y);
     this.bg = this.add.image(0, 0, "ui/mainMenu/mainbg");

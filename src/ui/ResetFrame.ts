@@ -3,7 +3,7 @@ import { createAtlasAnimation } from "../core/createAtlasAnimation";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { Localization } from "../core/Localization";
-import type { AtlasAnimation } from "../scenes/globalAnimations";
+import { NO_ANIMATION, YES_ANIMATION } from "../scenes/screenAnimations";
 import { fitText } from "./fitText";
 import { onTapRelease } from "./onTapRelease";
 
@@ -14,22 +14,6 @@ const QUESTION_WRAP = 450;
 const QUESTION_HEIGHT = 260;
 /** The answers stand 200 apart: each keeps to its half, with a gap between them. */
 const ANSWER_WIDTH = 180;
-
-export const YES_ANIMATION: AtlasAnimation = {
-  key: "yesAnim",
-  atlases: ["ui/levelMap/reset_true_btn"],
-  sortStart: 0,
-  sortLength: 3,
-  frameRate: 24,
-  repeat: 0,
-  minFrames: 2,
-};
-
-export const NO_ANIMATION: AtlasAnimation = {
-  ...YES_ANIMATION,
-  key: "noAnim",
-  atlases: ["ui/levelMap/reset_false_btn"],
-};
 
 /**
  * Asks before the saved progress is wiped. Whatever the answer, or a tap beside the answers, it reports

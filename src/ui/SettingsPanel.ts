@@ -8,21 +8,11 @@ import { openOutgoing } from "../core/openOutgoing";
 import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
 import { TweenUtils } from "../core/TweenUtils";
-import type { AtlasAnimation } from "../scenes/globalAnimations";
+import { SETTINGS_ANIMATION } from "../scenes/screenAnimations";
 import { CreditsFrame } from "./CreditsFrame";
 import { fitText } from "./fitText";
 import { LanguageFrame } from "./LanguageFrame";
 import { SoundButton } from "./SoundButton";
-
-export const SETTINGS_ANIMATION: AtlasAnimation = {
-  key: "settings",
-  atlases: ["ui/mainMenu/settings"],
-  sortStart: 0,
-  sortLength: 3,
-  frameRate: 24,
-  repeat: 0,
-  minFrames: 2,
-};
 
 const FONT = "PressStart2P";
 const STAGE_CENTRE = { x: 540, y: 360 };

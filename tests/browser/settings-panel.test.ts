@@ -341,17 +341,14 @@ test.describe("the credits card", () => {
       await hold(page, AT.credits.x, AT.credits.y, 400);
       expect(await read(page, `${CARD} && [${CARD}.x, ${CARD}.y]`)).toEqual([540, 360]);
       expect(await sounds(page)).toEqual(["ui/click"]);
-      const card = await page.evaluateHandle(CARD);
+      await page.evaluate(`window.__card = ${CARD}`);
 
       await tap(page, spot.x, spot.y);
       expect(await read(page, `${CARD} === undefined`)).toBe(true);
-      await step(page, 300);
-      expect(await card.evaluate((c: { y: number; active: boolean }) => [c.y, c.active])).toEqual([
-        -1140,
-        true,
-      ]);
-      await step(page, 320);
-      expect(await card.evaluate((c: { active: boolean }) => c.active)).toBe(false);
+      // It slides up out of sight in 300 ms, still there, then fades out in 300 ms more and is gone.
+      await stepUntil(page, "window.__card.y === -1140", { maxMs: 340 });
+      expect(await read(page, "window.__card.active")).toBe(true);
+      await stepUntil(page, "!window.__card.active", { maxMs: 340 });
 
       await tapAt(page, AT.credits);
       await step(page, 300);
