@@ -216,3 +216,23 @@ export async function playFromMenu(page: Page, id: number): Promise<void> {
 
 /** The middle of the main menu's Play zone on the stage. */
 export const MENU_PLAY = { x: 840, y: 280 };
+
+/** From now on, notes the key of every sound played through `SoundUtils`; `soundsPlayed` reads them. */
+export async function noteSounds(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as { __sounds?: string[]; __soundsNoted?: boolean };
+    if (!w.__soundsNoted) {
+      const sounds = window.__gw!.lib.SoundUtils;
+      const play = sounds.play.bind(sounds);
+      sounds.play = (scene, key, options) => {
+        w.__sounds?.push(key);
+        return play(scene, key, options);
+      };
+      w.__soundsNoted = true;
+    }
+    w.__sounds = [];
+  });
+}
+
+export const soundsPlayed = (page: Page) =>
+  page.evaluate(() => (window as { __sounds?: string[] }).__sounds ?? []);

@@ -5,7 +5,9 @@ import {
   FRAME_MS,
   expect,
   levelView,
+  noteSounds,
   saveRecord,
+  soundsPlayed,
   stagePoint,
   step,
   stepUntil,
@@ -53,23 +55,14 @@ const read = <T>(page: Page, expression: string) => page.evaluate<T>(expression)
 /** Through the splash to the menu, until its entry wipe has ended and its parts take taps. */
 async function menu(page: Page, fields: Record<string, unknown> = {}, before = RECORD_OPENS): Promise<void> {
   await toMenu(page, { saved: saveRecord(fields), before });
-  await stepUntil(page, `${MENU}.fadeAnim && !${MENU}.fadeAnim.active`);
   await step(page, FRAME_MS);
   await listen(page);
 }
 
 /** From now on, notes the sounds played and the scenes the menu starts. */
 async function listen(page: Page): Promise<void> {
+  await noteSounds(page);
   await page.evaluate(`(() => {
-    const sounds = window.__gw.lib.SoundUtils;
-    if (!window.__sounds) {
-      const play = sounds.play;
-      sounds.play = function (scene, key, options) {
-        window.__sounds.push(key);
-        return play.call(this, scene, key, options);
-      };
-    }
-    window.__sounds = [];
     const scenes = ${MENU}.scene;
     if (!scenes.__startsNoted) {
       const start = scenes.start;
@@ -82,7 +75,7 @@ async function listen(page: Page): Promise<void> {
     window.__starts = [];
   })()`);
 }
-const sounds = (page: Page) => read<string[]>(page, "window.__sounds");
+const sounds = soundsPlayed;
 const starts = (page: Page) => read<string[]>(page, "window.__starts");
 const opened = (page: Page) => read<string[][]>(page, "window.__opened");
 

@@ -4,8 +4,10 @@ import {
   FRAME_MS,
   expect,
   hold,
+  noteSounds,
   saveRecord,
   savedRecord,
+  soundsPlayed,
   step,
   stepUntil,
   tap,
@@ -119,27 +121,20 @@ const captionsIn = (code: string, playPx = "32px"): Captions => {
  */
 async function inMenu(page: Page, show = true): Promise<void> {
   await toMenu(page, { saved: saveRecord({ language: "en" }) });
-  await stepUntil(page, `${MENU}.fadeAnim && !${MENU}.fadeAnim.active`);
   await step(page, FRAME_MS);
   if (show) {
     await tapAt(page, AT.gear);
     await stepUntil(page, `${PANEL}.showed`);
     await step(page, FRAME_MS);
   }
+  await noteSounds(page);
   await page.evaluate(`(() => {
-    const sounds = window.__gw.lib.SoundUtils;
-    const play = sounds.play;
-    window.__sounds = [];
-    sounds.play = function (scene, key, options) {
-      window.__sounds.push(key);
-      return play.call(this, scene, key, options);
-    };
     window.__selects = 0;
     ${PANEL}.on("languageSelect", () => window.__selects++);
     window.__switches = [];
   })()`);
 }
-const sounds = (page: Page) => read<string[]>(page, "window.__sounds");
+const sounds = soundsPlayed;
 const selects = (page: Page) => read<number>(page, "window.__selects");
 
 /** Opens the language grid from the shown panel; its cells take taps from the next frame. */
