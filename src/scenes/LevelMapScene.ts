@@ -20,8 +20,8 @@ import { EYE_MAP_ANIMATION, RESET_BLINK_ANIMATION } from "./screenAnimations";
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
 const MAP_MUSIC = "ui/menu_track";
-export const SHELF_HOME_X = -200;
-export const SHELF_END_X = -4600;
+const SHELF_HOME_X = -200;
+const SHELF_END_X = -4600;
 const SHELF_Y = 150;
 const POPUP_MS = 300;
 

@@ -151,9 +151,9 @@ export class MainMenuScene extends Phaser.Scene {
     this.fadeAnim = leaveForLevelView(this, next, () => {
       if (this.leaving) return undefined;
       this.leaving = true;
-      // Saved with the level's first counted tap.
+      // After the last level the game starts over; saved with the level's first counted tap.
       if (data.passLevel >= LAST_REGULAR_LEVEL) data.passLevel = 0;
-      return data.passLevel + 1;
+      return next;
     });
   }
 

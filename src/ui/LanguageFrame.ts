@@ -11,7 +11,7 @@ const PITCH = { x: 225, y: 150 };
 const RIM = 10;
 
 /** Where cell `n` of the grid has its top-left corner, in stage coordinates. */
-export function cellCorner(n: number): { x: number; y: number } {
+function cellCorner(n: number): { x: number; y: number } {
   return {
     x: FIRST_CORNER.x + PITCH.x * (n % COLUMNS),
     y: FIRST_CORNER.y + PITCH.y * Math.floor(n / COLUMNS),

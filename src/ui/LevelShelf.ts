@@ -6,7 +6,7 @@ import { leaveForLevelView } from "../scenes/LevelViewScene";
 import { endsDrag, lockState, type LockState } from "./levelLocks";
 
 const SHELF_LEVELS = 16;
-export const UNBLOCK_PLACEMENT = "rewardUnblock";
+const UNBLOCK_PLACEMENT = "rewardUnblock";
 
 const FONT = "PressStart2P";
 const BOARDS = 7;

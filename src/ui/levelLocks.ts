@@ -9,9 +9,9 @@ export interface LockRecord {
 }
 
 /** Longer paths than this over the icons may end a drag... */
-export const DRAG_TRACK = 100;
+const DRAG_TRACK = 100;
 /** ...but only when the press has lasted longer than this, in ms. */
-export const DRAG_HOLD_MS = 500;
+const DRAG_HOLD_MS = 500;
 
 /** The lock state of regular level `n` for the saved record. */
 export function lockState(n: number, record: LockRecord): LockState {

@@ -1,22 +1,19 @@
 import type { Page } from "@playwright/test";
 import {
-  FRAME_MS,
   expect,
+  MENU_PLAY,
   levelReady,
   playFromMenu,
   savedRecord,
-  step,
   stepUntil,
-  tap,
   tapAt,
   test,
   toMenu,
 } from "./harness";
+import { LIGHT_SWITCH, toGirls, waitForPanel } from "./lightSwitchRoad";
 
 // Stage points of the screens' buttons.
 const AT = {
-  anywhere: { x: 540, y: 640 },
-  girls: { x: 793, y: 375 },
   /** The result panel's map button: the panel stands at the centre, drawn 1.5 times its size. */
   panelMap: { x: 540 - 1.5 * 125, y: 360 + 1.5 * 15 },
   mapBack: { x: 50, y: 50 },
@@ -44,18 +41,9 @@ test("a first game: Play, a win, back through the map, Continue, then a level ch
   expect(await playCaption(page)).toBe(await text(page, "Play__45"));
   await playFromMenu(page, 1);
 
-  // On, off, on, then the girls once they can be tapped.
-  await tapAt(page, AT.anywhere);
-  await step(page, 520);
-  await tapAt(page, AT.anywhere);
-  await step(page, 520);
-  await tapAt(page, AT.anywhere);
-  await stepUntil(page, "window.level.zones.get('girls').inputOn");
-  await tapAt(page, AT.girls);
-  await stepUntil(page, `window.__gw.game.scene.getScene("LevelView_1").popup?.bonusLevel?.scaleX === 0.7`, {
-    maxMs: 30_000,
-  });
-  await step(page, FRAME_MS);
+  await toGirls(page);
+  await tapAt(page, LIGHT_SWITCH.girls);
+  await waitForPanel(page);
   expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 1 });
 
   await tapAt(page, AT.panelMap);
@@ -65,7 +53,7 @@ test("a first game: Play, a win, back through the map, Continue, then a level ch
   expect(await playCaption(page)).toBe(await text(page, "Conti_35"));
 
   // Level 2 is not built yet: its view leads on to the map, where the player picks level 1 again.
-  await tap(page, 840, 280);
+  await tapAt(page, MENU_PLAY);
   await stepUntil(page, `${ready("LevelMap")} && Boolean(window.__gw.game.scene.getScene("LevelView_2"))`);
   await tapAt(page, AT.shelfLevel1);
   await levelReady(page, 1);

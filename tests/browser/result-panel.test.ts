@@ -11,12 +11,12 @@ import {
   test,
   toMenu,
 } from "./harness";
+import { LIGHT_SWITCH, toGirls, waitForPanel } from "./lightSwitchRoad";
 
 /** Stage points: the panel stands at the stage centre, drawn at 1.5 times its own size. */
 const onPanel = (x: number, y: number) => ({ x: 540 + 1.5 * x, y: 360 + 1.5 * y });
 const AT = {
-  anywhere: { x: 540, y: 640 },
-  girls: { x: 793, y: 375 },
+  ...LIGHT_SWITCH,
   map: onPanel(-125, 15),
   restart: onPanel(0, 15),
   next: onPanel(135, 15),
@@ -31,25 +31,6 @@ const POPUP = `${VIEW}.popup`;
 const record = saveRecord;
 
 const startLevel1 = (page: Page) => startLevel(page, 1);
-
-/** Light on, a tap in the pause, off, on: the girls come and can be tapped. Four taps. */
-async function toGirls(page: Page): Promise<void> {
-  await tapAt(page, AT.anywhere);
-  await tapAt(page, AT.anywhere);
-  await step(page, 520);
-  await tapAt(page, AT.anywhere);
-  await step(page, 520);
-  await tapAt(page, AT.anywhere);
-  await stepUntil(page, "window.level.zones.get('girls').inputOn");
-}
-
-/** Waits until the panel has grown in with its special-level buttons, and a frame more for input. */
-async function waitForPanel(page: Page): Promise<void> {
-  await stepUntil(page, `${POPUP}?.bonusLevel?.scaleX === 0.7 && ${POPUP}.extraLevel.scaleX === 0.7`, {
-    maxMs: 30_000,
-  });
-  await step(page, FRAME_MS);
-}
 
 async function winLevel1(page: Page): Promise<void> {
   await startLevel1(page);
