@@ -1,5 +1,5 @@
 // Prints the figures the budgets are measured by, one `name: value unit` a line.
-import { DIST_DIR } from "./distDir";
+import { DIST_DIR } from "../art/build/distDir";
 import { chromium, type Page } from "@playwright/test";
 import { execSync } from "node:child_process";
 import { readFile } from "node:fs/promises";

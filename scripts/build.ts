@@ -1,4 +1,4 @@
-import { buildArt } from "../art/build";
+import { buildArt } from "../art/build/build";
 import { bundle } from "./bundle";
 
 const started = Date.now();

@@ -1,4 +1,4 @@
-import { DIST_DIR } from "./distDir";
+import { DIST_DIR } from "../art/build/distDir";
 import { copyFile, mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
 import { build } from "vite";

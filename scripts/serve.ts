@@ -1,4 +1,4 @@
-import { DIST_DIR } from "./distDir";
+import { DIST_DIR } from "../art/build/distDir";
 import { createReadStream } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";

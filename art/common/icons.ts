@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import type { ImageRecipe, Recipe } from "../recipe";
+import type { ImageRecipe, Recipe } from "../build/recipe";
 import { iconPicture } from "./icons/frame";
 import { LEVEL_ICONS } from "./icons/scenes";
 

@@ -1,4 +1,4 @@
-import type { Recipe } from "../recipe";
+import type { Recipe } from "../build/recipe";
 import { iconsRecipes } from "./icons";
 import { screensRecipes } from "./screens";
 import { soundsRecipes } from "./sounds";

@@ -1,4 +1,4 @@
-import type { Recipe } from "../recipe";
+import type { Recipe } from "../build/recipe";
 import { cinemaRecipes } from "./screens/cinema";
 import { levelMapRecipes } from "./screens/levelMap";
 import { mainMenuRecipes } from "./screens/mainMenu";

@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import type { Recipe, SoundRecipe } from "../recipe";
+import type { Recipe, SoundRecipe } from "../build/recipe";
 import { click, effectsFiles } from "../sound/effects";
 import {
   bell,

@@ -1,4 +1,4 @@
-import type { Recipe } from "../recipe";
+import type { Recipe } from "../build/recipe";
 import { buttonRecipes } from "./ui/buttons";
 import { hintRecipes } from "./ui/hints";
 import { panelRecipes } from "./ui/panels";

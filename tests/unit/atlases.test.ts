@@ -2,8 +2,8 @@ import { mkdtemp, mkdir, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { animationProblems } from "../../art/checkAtlases";
-import { recipeSets } from "../../art/registry";
+import { animationProblems } from "../../art/build/checkAtlases";
+import { recipeSets } from "../../art/build/registry";
 import type { AtlasAnimation } from "../../src/scenes/globalAnimations";
 
 const anim = (atlases: string[], minFrames: number, sortStart = 0): AtlasAnimation => ({

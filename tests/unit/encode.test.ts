@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cached, hashSources } from "../../art/cache";
+import { cached, hashSources } from "../../art/build/cache";
 import { encodeMp3, type SampleRate } from "../../art/sound/encode";
 
 function sine(sampleRate: number, seconds: number, amplitude: number): Float32Array {

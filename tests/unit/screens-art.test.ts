@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { screensRecipes } from "../../art/common/screens";
 import { toRgba } from "../../art/kit/canvas";
-import type { AtlasRecipe, ImageRecipe } from "../../art/recipe";
+import type { AtlasRecipe, ImageRecipe } from "../../art/build/recipe";
 import { frameNumber } from "../../src/core/frameSort";
 import { commonManifest } from "../../src/scenes/commonManifest";
 

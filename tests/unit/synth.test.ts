@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { soundsRecipes } from "../../art/common/sounds";
-import type { SoundRecipe } from "../../art/recipe";
+import type { SoundRecipe } from "../../art/build/recipe";
 import { hits, note, organ, renderLoop, seq } from "../../art/sound/music";
 import {
   adsr,

@@ -17,7 +17,7 @@ import {
   type Pt,
 } from "../../kit/ink";
 import { CLOTH, FACE, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
-import type { Recipe } from "../../recipe";
+import type { Recipe } from "../../build/recipe";
 import { SHARED_SOURCE, drawEye, fillAll, framesOf, hold, scaledCanvas } from "./shared";
 
 const sources = [fileURLToPath(import.meta.url), SHARED_SOURCE];

@@ -18,7 +18,7 @@ import {
 } from "../../kit/ink";
 import { drawWindow } from "../../kit/props";
 import { BLOOD, CLOTH, FACE, INK, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
-import type { Recipe } from "../../recipe";
+import type { Recipe } from "../../build/recipe";
 import {
   SHARED_SOURCE,
   bat,

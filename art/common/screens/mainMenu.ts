@@ -17,7 +17,7 @@ import {
   type Pt,
 } from "../../kit/ink";
 import { BLOOD, BLOOD_DARK, CLOTH, FACE, INK, NIGHT, UI, mix, shade, withAlpha } from "../../kit/palette";
-import type { Recipe } from "../../recipe";
+import type { Recipe } from "../../build/recipe";
 import {
   SHARED_SOURCE,
   bat,

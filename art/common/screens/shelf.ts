@@ -15,7 +15,7 @@ import {
   type Pt,
 } from "../../kit/ink";
 import { CLOTH, FACE, INK, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
-import type { Recipe } from "../../recipe";
+import type { Recipe } from "../../build/recipe";
 import { SHARED_SOURCE, scaledCanvas } from "./shared";
 
 const sources = [fileURLToPath(import.meta.url), SHARED_SOURCE];

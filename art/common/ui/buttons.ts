@@ -5,7 +5,7 @@ import type { Canvas } from "@napi-rs/canvas";
 import { makeCanvas, type Ctx } from "../../kit/canvas";
 import { BLOOD, CLOTH, INK, NIGHT, UI, shade } from "../../kit/palette";
 import type { AtlasFrameInput } from "../../pack/atlas";
-import type { AtlasRecipe, ImageRecipe } from "../../recipe";
+import type { AtlasRecipe, ImageRecipe } from "../../build/recipe";
 import {
   BUTTON_DEPTH,
   boxFace,

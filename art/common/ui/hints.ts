@@ -5,7 +5,7 @@ import type { Canvas } from "@napi-rs/canvas";
 import { makeCanvas } from "../../kit/canvas";
 import { INK, NIGHT, UI, withAlpha } from "../../kit/palette";
 import type { AtlasFrameInput } from "../../pack/atlas";
-import type { AtlasRecipe } from "../../recipe";
+import type { AtlasRecipe } from "../../build/recipe";
 import { drawHand, drawOpenHand } from "./parts";
 
 const sources = [fileURLToPath(import.meta.url), fileURLToPath(new URL("./parts.ts", import.meta.url))];

@@ -16,7 +16,7 @@ import {
   type Pt,
 } from "../../kit/ink";
 import { FACE, INK, NIGHT, UI, mix, shade, withAlpha } from "../../kit/palette";
-import type { ImageRecipe } from "../../recipe";
+import type { ImageRecipe } from "../../build/recipe";
 
 const sources = [fileURLToPath(import.meta.url)];
 

@@ -8,7 +8,7 @@ import { makeCanvas, type Ctx } from "../../kit/canvas";
 import { inkEllipse, inkStroke, mulberry32 } from "../../kit/ink";
 import { FACE, INK, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import type { AtlasFrameInput } from "../../pack/atlas";
-import type { AtlasRecipe } from "../../recipe";
+import type { AtlasRecipe } from "../../build/recipe";
 
 const W = 1080;
 const H = 720;

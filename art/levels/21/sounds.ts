@@ -1,7 +1,7 @@
 // The level's sounds: the light switch, the sting when the twins appear, the man's laugh, the twins'
 // wind and their giggle.
 import { fileURLToPath } from "node:url";
-import type { SoundRecipe } from "../../recipe";
+import type { SoundRecipe } from "../../build/recipe";
 import type { SampleRate } from "../../sound/encode";
 import { effectsFiles, fart, thump } from "../../sound/effects";
 import {

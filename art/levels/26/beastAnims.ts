@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { SHADOW_PUPPET_LAUGH_FRAME } from "../../../src/levels/ShadowPuppetLevelAssets";
 import type { Ctx } from "../../kit/canvas";
 import { NIGHT, mix, withAlpha } from "../../kit/palette";
-import type { AtlasRecipe } from "../../recipe";
+import type { AtlasRecipe } from "../../build/recipe";
 import { DOG_HERE, NO_DOG, beast, paintBeast, type Beast, type DogShadow } from "./beast";
 import { boxAround, lengthOf, moves, script, type FrameBox, type Segment } from "./frames";
 import { CLOTH_RECT, SCREEN_AT, SCREEN_H, SCREEN_W } from "./layout";

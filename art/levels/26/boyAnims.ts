@@ -1,7 +1,7 @@
 // The boy's animations. Each pose is one drawing, held, shaken or bobbed by whole pixels, because every
 // further drawing costs the level file size; the timing is what makes each beat read.
 import { fileURLToPath } from "node:url";
-import type { AtlasRecipe } from "../../recipe";
+import type { AtlasRecipe } from "../../build/recipe";
 import {
   COWER,
   DOG,

@@ -1,6 +1,6 @@
 import { asAtlasAnimation } from "../../../src/levels/animationTable";
 import { shadowPuppetAnimations, shadowPuppetManifest } from "../../../src/levels/ShadowPuppetLevelAssets";
-import type { RecipeSet } from "../../registry";
+import type { RecipeSet } from "../../build/registry";
 import { beastRecipes } from "./beastAnims";
 import { boyRecipes } from "./boyAnims";
 import { pictureRecipes } from "./pictures";

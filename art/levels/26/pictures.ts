@@ -1,6 +1,6 @@
 // The two backgrounds, the blank screen, and the projector's turning reels.
 import { fileURLToPath } from "node:url";
-import type { Recipe } from "../../recipe";
+import type { Recipe } from "../../build/recipe";
 import { drawShadow } from "../../kit/props";
 import type { Ctx } from "../../kit/canvas";
 import { boxAround, paintFrame, paintStage } from "./frames";

@@ -2,7 +2,7 @@
 import { fileURLToPath } from "node:url";
 import type { Canvas } from "@napi-rs/canvas";
 import type { Ctx } from "../../kit/canvas";
-import type { AtlasRecipe, ImageRecipe } from "../../recipe";
+import type { AtlasRecipe, ImageRecipe } from "../../build/recipe";
 import { beastFile } from "./beast";
 import { boyFile } from "./boy";
 import { framesFile, framesOf, type FrameBox, type Placed } from "./frames";

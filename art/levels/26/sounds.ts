@@ -1,7 +1,7 @@
 // The level's sounds: a sneaky film-night tune, the projector starting and humming, the monster coming,
 // the boy's barking hand dog, the monster's flapping hand bat, and the monster's laugh.
 import { fileURLToPath } from "node:url";
-import type { SoundRecipe } from "../../recipe";
+import type { SoundRecipe } from "../../build/recipe";
 import { whoosh } from "../../sound/effects";
 import {
   bell,

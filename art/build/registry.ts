@@ -2,11 +2,11 @@ import { existsSync } from "node:fs";
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { AssetManifest } from "../src/core/AssetManifest";
-import { commonManifest } from "../src/scenes/commonManifest";
-import { globalAnimations, type AtlasAnimation } from "../src/scenes/globalAnimations";
-import { screenAnimations } from "../src/scenes/screenAnimations";
-import { commonRecipes } from "./common";
+import type { AssetManifest } from "../../src/core/AssetManifest";
+import { commonManifest } from "../../src/scenes/commonManifest";
+import { globalAnimations, type AtlasAnimation } from "../../src/scenes/globalAnimations";
+import { screenAnimations } from "../../src/scenes/screenAnimations";
+import { commonRecipes } from "../common";
 import type { Recipe } from "./recipe";
 
 export interface RecipeSet {
@@ -18,7 +18,7 @@ export interface RecipeSet {
   animations: AtlasAnimation[];
 }
 
-const LEVELS_DIR = join(import.meta.dirname, "levels");
+const LEVELS_DIR = join(import.meta.dirname, "../levels");
 
 /** Every level folder under art/levels/ has an index module that exports its `recipeSet`. */
 async function levelSets(): Promise<RecipeSet[]> {
@@ -38,7 +38,7 @@ async function levelSets(): Promise<RecipeSet[]> {
   return sets;
 }
 
-const LEVEL_CODE_DIR = join(import.meta.dirname, "../src/levels");
+const LEVEL_CODE_DIR = join(import.meta.dirname, "../../src/levels");
 
 /** The manifests the level classes load: every `...Manifest` export of the levels' asset modules. */
 async function levelManifests(): Promise<Map<AssetManifest, string>> {

@@ -1,10 +1,10 @@
-import { DIST_DIR } from "../scripts/distDir";
-import type { ImageAssetEntry, SoundAssetEntry } from "../src/core/AssetManifest";
+import { DIST_DIR } from "./distDir";
+import type { ImageAssetEntry, SoundAssetEntry } from "../../src/core/AssetManifest";
 import { writePicture } from "./output";
-import { writeAtlas } from "./pack/atlas";
+import { writeAtlas } from "../pack/atlas";
 import type { Recipe } from "./recipe";
 import type { RecipeSet } from "./registry";
-import { writeMp3 } from "./sound/encode";
+import { writeMp3 } from "../sound/encode";
 import { join } from "node:path";
 
 export const DIST = DIST_DIR;

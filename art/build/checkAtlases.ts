@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { frameNumber } from "../src/core/frameSort";
-import type { AtlasAnimation } from "../src/scenes/globalAnimations";
-import type { AtlasJson } from "./pack/atlas";
+import { frameNumber } from "../../src/core/frameSort";
+import type { AtlasAnimation } from "../../src/scenes/globalAnimations";
+import type { AtlasJson } from "../pack/atlas";
 import { IMAGES_OUT } from "./produce";
 import type { RecipeSet } from "./registry";
 

@@ -1,6 +1,6 @@
 import type { Canvas } from "@napi-rs/canvas";
-import type { AtlasFrameInput } from "./pack/atlas";
-import type { SampleRate } from "./sound/encode";
+import type { AtlasFrameInput } from "../pack/atlas";
+import type { SampleRate } from "../sound/encode";
 
 interface RecipeBase {
   /** The asset key the game loads, e.g. "ui/levelMap/crown". */

@@ -5,10 +5,10 @@ import { existsSync } from "node:fs";
 import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { join, relative, resolve } from "node:path";
 import { createCanvas, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
-import type { AtlasJson } from "./pack/atlas";
+import type { AtlasJson } from "../pack/atlas";
 import { IMAGES_OUT } from "./produce";
 
-const OUT = resolve(import.meta.dirname, "../art-out");
+const OUT = resolve(import.meta.dirname, "../../art-out");
 const CELL = 220;
 const LABEL = 18;
 

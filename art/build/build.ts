@@ -7,7 +7,7 @@ import { checkAtlases } from "./checkAtlases";
 import { DIST, planJobs, type Job } from "./produce";
 import { recipeSets } from "./registry";
 
-const root = resolve(import.meta.dirname, "..");
+const root = resolve(import.meta.dirname, "../..");
 const ASSETS_OUT = join(DIST, "assets");
 const fontPackages = join(root, "node_modules/@expo-google-fonts");
 
@@ -23,7 +23,7 @@ const FONTS = [
 
 /** Code every recipe draws with: a change here redraws everything. */
 const SHARED_DIRS = ["art/kit", "art/pack", "art/sound"];
-const SHARED_FILES = ["art/output.ts", "art/recipe.ts", "art/produce.ts"];
+const SHARED_FILES = ["art/build/output.ts", "art/build/recipe.ts", "art/build/produce.ts"];
 
 interface Copy {
   from: string;

@@ -9,7 +9,7 @@ export interface CacheOptions {
   dir?: string;
 }
 
-const DEFAULT_DIR = fileURLToPath(new URL("../.cache/art/", import.meta.url));
+const DEFAULT_DIR = fileURLToPath(new URL("../../.cache/art/", import.meta.url));
 
 /** A sha256 over the files' paths and contents and `extra`; the order of `paths` does not matter. */
 export function hashSources(paths: string[], extra = ""): string {
