@@ -40,14 +40,15 @@ async function levelSets(): Promise<RecipeSet[]> {
 
 const LEVEL_CODE_DIR = join(import.meta.dirname, "../../src/levels");
 
-/** The manifests the level classes load: every `...Manifest` export of the levels' asset modules. */
+/** The manifests the level classes load: the `assets` of every level folder's plain-data module. */
 async function levelManifests(): Promise<Map<AssetManifest, string>> {
   const found = new Map<AssetManifest, string>();
-  for (const file of (await readdir(LEVEL_CODE_DIR)).filter((f) => f.endsWith("Assets.ts")).sort()) {
-    const module = (await import(pathToFileURL(join(LEVEL_CODE_DIR, file)).href)) as Record<string, unknown>;
-    for (const [name, value] of Object.entries(module)) {
-      if (name.endsWith("Manifest")) found.set(value as AssetManifest, `${file}: ${name}`);
-    }
+  const folders = (await readdir(LEVEL_CODE_DIR, { withFileTypes: true })).filter((e) => e.isDirectory());
+  for (const folder of folders.map((e) => e.name).sort()) {
+    const file = join(LEVEL_CODE_DIR, folder, "assets.ts");
+    if (!existsSync(file)) continue;
+    const module = (await import(pathToFileURL(file).href)) as { assets?: { manifest: AssetManifest } };
+    if (module.assets) found.set(module.assets.manifest, `src/levels/${folder}/assets.ts`);
   }
   return found;
 }

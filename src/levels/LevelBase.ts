@@ -2,31 +2,13 @@ import Phaser from "phaser";
 import { HINT_CIRCLES_ATLAS, HINT_CLICK_ATLAS, HINT_HOLD_ATLAS, HINT_STOP_ATLAS } from "../core/assetKeys";
 import type { AssetManifest } from "../core/AssetManifest";
 import { GameSprite } from "../core/GameSprite";
-import type { GameSound } from "../core/SoundUtils";
-import { makeAnimation, type AnimationDescriptor } from "./levelAnimations";
-import { Gestures } from "./gestures";
+import { SoundUtils, type GameSound, type SoundPlayOptions } from "../core/SoundUtils";
+import type { LevelAssets } from "./levelAssets";
+import { makeAnimation } from "./levelAnimations";
+import { LevelScope } from "./LevelScope";
 import { Scope } from "./Scope";
 import { TapZone } from "./TapZone";
-
-/** The widget a hint shows, with its parameters. */
-export type HintWidget =
-  | { kind: "click"; repeatDelay?: number; speed: number }
-  | { kind: "move"; dx: number; dy: number; duration: number }
-  | { kind: "hold" }
-  | { kind: "stop" };
-
-/** Where the hint of a step stands (the centre of the tap circles or of the marker) and what it shows. */
-export interface HintSpot {
-  x: number;
-  y: number;
-  widget: HintWidget;
-}
-
-/** The tapping hand's container, with its two sprites. */
-export interface HintContainer extends Phaser.GameObjects.Container {
-  hand?: GameSprite;
-  cur?: GameSprite;
-}
+import type { HintContainer, HintTable } from "./hints";
 
 export const DECIDED = 100;
 const DEFAULT_END_DELAY = 1000;
@@ -35,10 +17,21 @@ export const HINT_DEPTH = 1100;
 const HAND_OFFSET = { x: 10, y: 25 };
 const GLIDE_WAIT_MS = 1000;
 
-/** What a level view hosts: a small animated stage with its own step machine. */
+/** A level class: its files are known before the level is built, so they can be fetched first. */
+export interface LevelData {
+  readonly files: LevelAssets;
+}
+
+type Lockable = TapZone | GameSprite;
+type Rect = { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+
+/**
+ * What a level view hosts: a small animated stage with its own step machine. A level moves from step to
+ * step with `goTo`; whatever it started through `inStep` ends with the step, and the hint follows.
+ */
 export abstract class LevelBase extends Phaser.GameObjects.Container {
-  abstract readonly id: number;
-  abstract readonly assets: AssetManifest;
+  readonly id: number;
+  readonly assets: AssetManifest;
   /** Start of this play, ms since the epoch; the host stamps it just before `create`. */
   startDate = 0;
   winState = 0;
@@ -46,33 +39,68 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
   hint?: HintContainer | GameSprite;
   locked = false;
   readonly zones = new Map<string, TapZone>();
-  /** The depth the hint container takes at once: list-way levels put it above everything. */
-  protected hintDepth?: number = HINT_DEPTH;
 
-  /** Owns everything the level starts; disposed when the level is destroyed. */
-  protected readonly scope: Scope;
-  /** Stage-wide pointer listeners; detached at the end report too. */
-  private stageScope: Scope;
+  /** The hint of each step, by `winState`; a step missing here offers none. */
+  protected abstract readonly hints: HintTable;
+  /** The depth the hint container takes at once: list-way levels put it above everything. */
+  protected readonly hintDepth?: number = HINT_DEPTH;
+  /** Levels whose shown hint moves, unpaid, to the next step when that step's hint differs. */
+  protected readonly reshowHints: boolean = false;
+
+  /** Lives as long as the level. */
+  protected readonly always: LevelScope;
+  /** Lives as long as the current step. */
+  protected inStep: LevelScope;
+  protected readonly files: LevelAssets;
   private hintScope?: Scope;
   private reported = false;
-  /** Holds, swipes and drags that follow the pointer over the whole stage. */
-  protected readonly gestures: Gestures;
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.scope = new Scope(scene);
-    this.stageScope = new Scope(scene);
-    this.gestures = new Gestures(this.scope, this.stageScope, scene.input);
+    this.files = (new.target as unknown as LevelData).files;
+    this.id = this.files.id;
+    this.assets = this.files.manifest;
+    this.always = new LevelScope(scene);
+    this.inStep = new LevelScope(scene);
     window.level = this;
+  }
+
+  static get manifest(): AssetManifest {
+    return (this as unknown as LevelData).files.manifest;
   }
 
   abstract create(): void;
 
-  /** The hint of a step, or none where the step offers no hint. */
-  protected abstract hintAt(winState: number): HintSpot | undefined;
-
   /** Frame time of every frame while the view is shown. */
   tick?(delta: number): void;
+
+  // ---- the step machine ----
+
+  /**
+   * Leaves the current step (everything it started ends, the shown hint goes) and enters `winState`.
+   * A level that re-shows hints moves a shown hint to the new step without spending one.
+   */
+  protected goTo(winState: number): void {
+    const before = this.hints[this.winState];
+    const wasShown = this.hint !== undefined;
+    this.inStep.dispose();
+    this.inStep = new LevelScope(this.scene);
+    this.winState = winState;
+    this.removeHint();
+    const after = this.hints[winState];
+    if (wasShown && this.reshowHints && after && JSON.stringify(after) !== JSON.stringify(before)) {
+      this.showHint(true);
+    }
+  }
+
+  /** The end sequence starts: the outcome is decided, the hint goes, and the given objects take no more taps. */
+  protected decide(...lock: Lockable[]): void {
+    this.goTo(DECIDED);
+    for (const item of lock) {
+      if (item instanceof TapZone) item.inputOn = false;
+      else item.inputEnabled = false;
+    }
+  }
 
   // ---- end reports ----
 
@@ -91,9 +119,10 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
   private report(event: "completed" | "failed", delay: unknown): void {
     this.reported = true;
     this.disableInput();
-    this.stageScope.dispose();
+    this.inStep.leaveStage();
+    this.always.leaveStage();
     const ms = typeof delay === "number" && !Number.isNaN(delay) ? delay : DEFAULT_END_DELAY;
-    this.scope.delay(ms, () => this.emit(event));
+    this.always.after(ms, () => this.emit(event));
   }
 
   /** Turns input off on the level's direct children; nested members are not visited. */
@@ -117,8 +146,8 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
 
   override destroy(fromScene?: boolean): void {
     this.hintScope?.dispose();
-    this.stageScope.dispose();
-    this.scope.dispose();
+    this.inStep.dispose();
+    this.always.dispose();
     // Moves and fades the level started on its own objects end with them.
     this.scene?.tweens.killTweensOf(this.list);
     super.destroy(fromScene);
@@ -129,7 +158,7 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
   showHint(silent?: boolean): void {
     if (this.hint || this.winState === DECIDED || this.locked) return;
     // A step without a hint shows nothing and spends nothing.
-    const spot = this.hintAt(this.winState);
+    const spot = this.hints[this.winState];
     if (!spot) return;
     if (!silent) this.emit("hintShowed");
     const container: HintContainer = this.scene.add.container(0, 0);
@@ -238,107 +267,48 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
 
   // ---- what every level builds with ----
 
-  /** Registers the level's animations (either way) and records their keys for the destructor. */
-  protected makeAnimations(rows: AnimationDescriptor[]): void {
-    for (const row of rows) {
+  /** The list way: `levelAnims` is the level's written list of keys, then each animation is made. */
+  loadAnimations(): void {
+    this.levelAnims = this.files.animations.map((row) => row.key);
+    for (const row of this.files.animations) makeAnimation(this.scene, row);
+  }
+
+  /** The table way: `levelAnims` starts empty and each row's key follows its animation. */
+  protected makeAnimationTable(): void {
+    this.levelAnims = [];
+    for (const row of this.files.animations) {
       makeAnimation(this.scene, row);
-      if (!this.levelAnims.includes(row.key)) this.levelAnims.push(row.key);
+      this.levelAnims.push(row.key);
     }
   }
 
   /** A named tap zone above the level's sprites, input off until the level turns it on. */
-  protected addZone(name: string, x: number, y: number, width: number, height: number, depth = 0): TapZone {
-    const zone = new TapZone(this.scene, x, y, width, height);
+  protected addZone(name: string, rect: Rect, depth = 0): TapZone {
+    const zone = new TapZone(this.scene, rect.x, rect.y, rect.w, rect.h);
     zone.setDepth(depth);
     this.add(zone);
     this.zones.set(name, zone);
     return zone;
   }
 
-  /** A delayed call on the scene clock that dies with the level. */
-  protected delay(ms: number, fn: () => void): Phaser.Time.TimerEvent {
-    return this.scope.delay(ms, fn);
+  /** A picture of the level's folder. */
+  protected addImage(name: string, at: { x: number; y: number }, depth?: number): Phaser.GameObjects.Image {
+    const image = this.scene.add.image(at.x, at.y, this.files.key(name));
+    if (depth !== undefined) image.setDepth(depth);
+    this.add(image);
+    return image;
   }
 
-  /** A page timer: it runs on while the scene is paused, and does nothing once the level is gone. */
-  protected pageTimeout(ms: number, fn: () => void): void {
-    this.scope.timeout(ms, fn);
+  /** A sprite of the level; it shows nothing until it plays `first`, when one is given. */
+  protected addSprite(at: { x: number; y: number }, first?: string): GameSprite {
+    const sprite = new GameSprite(this.scene, at.x, at.y);
+    this.add(sprite);
+    if (first) sprite.play(first);
+    return sprite;
   }
 
-  /** Runs `fn` once the sound has played to its end, unless the level is gone by then. */
-  protected afterSound(sound: GameSound, fn: () => void): void {
-    this.scope.once(sound, Phaser.Sound.Events.COMPLETE, fn);
-  }
-
-  /** Listens to the level's own objects while the level lives; returns the way to stop sooner. */
-  protected listen(
-    target: Phaser.Events.EventEmitter,
-    event: string,
-    fn: (...args: never[]) => void,
-  ): () => void {
-    return this.scope.on(target, event, fn);
-  }
-
-  /** A pointer-down handler that runs once. */
-  protected onceTap(
-    target: Phaser.Events.EventEmitter,
-    fn: (pointer: Phaser.Input.Pointer) => void,
-  ): () => void {
-    return this.scope.once(target, Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, fn);
-  }
-
-  /** A stage-wide pointer listener, detached at the end report, on restart and on leaving. */
-  protected onStage(event: string, fn: (pointer: Phaser.Input.Pointer) => void): () => void {
-    return this.stageScope.on(this.scene.input, event, fn);
-  }
-
-  /**
-   * Plays an animation (moving the sprite first when a position is given) and runs `then` once when it
-   * completes, a replacing animation included.
-   */
-  protected playThen(
-    sprite: GameSprite,
-    key: string,
-    at?: { x: number; y: number },
-    then?: () => void,
-  ): void {
-    if (at) sprite.setPosition(at.x, at.y);
-    sprite.play(key);
-    if (then) this.scope.once(sprite, Phaser.Animations.Events.ANIMATION_COMPLETE_KEY + key, then);
-  }
-
-  /** Plays an animation where a placement table puts the sprite for it (the sprite stays put for keys it lacks). */
-  protected playPlaced(
-    sprite: GameSprite,
-    key: string,
-    places: Readonly<Record<string, { x: number; y: number }>>,
-    then?: () => void,
-  ): void {
-    this.playThen(sprite, key, places[key], then);
-  }
-
-  /** Calls `fn` with the running count each time the sprite's animation `key` changes frame. */
-  protected countFrames(sprite: GameSprite, key: string, fn: (count: number) => void): () => void {
-    let count = 0;
-    return this.scope.on(
-      sprite,
-      Phaser.Animations.Events.ANIMATION_UPDATE,
-      (anim: Phaser.Animations.Animation) => {
-        if (anim.key === key) fn(++count);
-      },
-    );
-  }
-
-  /** Runs `fn` once, at the first frame at or past frame `n` (counted from 1) of that animation on the sprite. */
-  protected watchFrame(sprite: GameSprite, key: string, n: number, fn: () => void): void {
-    const stop = this.scope.on(
-      sprite,
-      Phaser.Animations.Events.ANIMATION_UPDATE,
-      (anim: Phaser.Animations.Animation, frame: Phaser.Animations.AnimationFrame) => {
-        if (anim.key !== key || frame.index < n) return;
-        stop();
-        fn();
-      },
-    );
+  /** One of the level's own sounds, by the name after its sound number. */
+  protected playSound(name: string, options?: SoundPlayOptions): GameSound {
+    return SoundUtils.play(this.scene, this.files.sound(name), options);
   }
 }

@@ -2,8 +2,6 @@ import type Phaser from "phaser";
 import { createAtlasAnimation } from "../core/createAtlasAnimation";
 import { asAtlasAnimation, type AnimationDescriptor } from "./animationTable";
 
-export type { AnimationDescriptor };
-
 /** Registers one animation, unless its key is registered already: then the first one stays. */
 export function makeAnimation(scene: Phaser.Scene, row: AnimationDescriptor): void {
   createAtlasAnimation(scene, asAtlasAnimation(row));

@@ -2,8 +2,8 @@ import type Phaser from "phaser";
 import type { AssetManifest } from "../core/AssetManifest";
 import type { LevelBase } from "./LevelBase";
 import { LevelStub } from "./LevelStub";
-import { LightSwitchLevel } from "./LightSwitchLevel";
-import { ShadowPuppetLevel } from "./ShadowPuppetLevel";
+import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
+import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
 export type LevelClass = (new (scene: Phaser.Scene) => LevelBase) & { readonly manifest: AssetManifest };

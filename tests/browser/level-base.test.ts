@@ -28,53 +28,82 @@ async function openLabLevel(page: Page): Promise<void> {
     w.log = [];
     const log = (s: string) => w.log.push(s);
 
+    const files = {
+      id: 99,
+      folder: "levels/lab",
+      manifest: { images: [], sounds: [] },
+      animations: [] as { key: string; atlasNames: string[]; len: number; yoyo: false; repeat: number }[],
+      key: (name: string) => name,
+      sound: (name: string) => name,
+    };
     class LabLevel extends LevelBase {
-      readonly id = 99;
-      readonly assets = { images: [], sounds: [] };
+      static readonly files = files;
+      protected readonly hints = {
+        0: { x: 0, y: 0, widget: { kind: "click" as const, speed: 1 } },
+        1: { x: -200, y: 0, widget: { kind: "move" as const, dx: 300, dy: 0, duration: 500 } },
+        2: { x: 100, y: 100, widget: { kind: "hold" as const } },
+        3: { x: 100, y: 100, widget: { kind: "hold" as const } },
+      };
+      protected override reshowHints = false;
       create(): void {}
-      protected hintAt(state: number) {
-        if (state === 0) return { x: 0, y: 0, widget: { kind: "click" as const, speed: 1 } };
-        if (state === 1)
-          return { x: -200, y: 0, widget: { kind: "move" as const, dx: 300, dy: 0, duration: 500 } };
-        if (state === 2) return { x: 100, y: 100, widget: { kind: "hold" as const } };
-        return undefined;
-      }
       // The mechanics, opened up for the test.
       zone(name: string, x: number, y: number, wd: number, h: number) {
-        return this.addZone(name, x, y, wd, h, 200);
+        return this.addZone(name, { x, y, w: wd, h }, 200);
       }
       later(ms: number, what: string) {
-        this.delay(ms, () => log(what));
+        this.always.after(ms, () => log(what));
       }
       pageLater(ms: number, what: string) {
-        this.pageTimeout(ms, () => log(what));
+        this.always.pageTimer(ms, () => log(what));
       }
       stage(what: string) {
-        this.onStage("pointerdown", () => log(what));
+        this.always.onStage("pointerdown", () => log(what));
       }
       gesture() {
-        return this.gestures;
+        return this.always;
       }
       counted(sprite: InstanceType<NonNullable<typeof window.__gw>["lib"]["GameSprite"]>, key: string) {
-        this.countFrames(sprite, key, (n) => log(`count ${n}`));
+        this.always.countFrames(sprite, key, (n) => log(`count ${n}`));
       }
       placed(sprite: InstanceType<NonNullable<typeof window.__gw>["lib"]["GameSprite"]>, key: string) {
-        this.playPlaced(sprite, key, { hintClick: { x: 50, y: -50 } }, () =>
-          log(`done ${sprite.x},${sprite.y}`),
-        );
+        this.always.play(sprite, key, undefined, () => log(`done ${sprite.x},${sprite.y}`));
       }
       frameAt(
         sprite: InstanceType<NonNullable<typeof window.__gw>["lib"]["GameSprite"]>,
         key: string,
         n: number,
       ) {
-        this.watchFrame(sprite, key, n, () => log(`frame ${n}`));
+        this.always.atFrame(sprite, key, n, () => log(`frame ${n}`));
       }
       animate(key: string, atlas: string) {
-        this.makeAnimations([{ key, atlasNames: [atlas], len: 3, yoyo: false, repeat: 0 }]);
+        files.animations.splice(0, files.animations.length, {
+          key,
+          atlasNames: [atlas],
+          len: 3,
+          yoyo: false,
+          repeat: 0,
+        });
+        this.loadAnimations();
       }
-      tapOnce(target: Phaser.Events.EventEmitter, what: string) {
-        this.onceTap(target, () => log(what));
+      tapOnce(target: Phaser.GameObjects.GameObject, what: string) {
+        this.always.tapOnce(target, () => log(what));
+      }
+      // The step machine.
+      enter(state: number, reshow = false) {
+        this.reshowHints = reshow;
+        this.goTo(state);
+      }
+      stepTap(target: Phaser.GameObjects.GameObject, what: string) {
+        this.inStep.tap(target, () => log(what));
+      }
+      stepLater(ms: number, what: string) {
+        this.inStep.after(ms, () => log(what));
+      }
+      stepRelease(what: string) {
+        this.inStep.onRelease(() => log(what));
+      }
+      end(...lock: Phaser.GameObjects.Zone[]) {
+        this.decide(...(lock as never[]));
       }
     }
     const scene = window.__gw!.game.scene.add("Lab", {}, true)!;
@@ -94,19 +123,31 @@ const log = (page: Page) => page.evaluate(() => (window as unknown as { log: str
 /** The lab level as the tests reach it in the page. */
 interface LabLevel extends Phaser.GameObjects.Container {
   winState: number;
-  hint?: Phaser.GameObjects.GameObject;
+  hint?: Phaser.GameObjects.Container;
   zones: Map<string, { inputOn: boolean }>;
   showHint(silent?: boolean): void;
   removeHint(): void;
   winGame(delay?: number): void;
   loseGame(delay?: number): void;
-  zone(name: string, x: number, y: number, w: number, h: number): Phaser.GameObjects.Zone;
+  zone(
+    name: string,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): Phaser.GameObjects.Zone & { inputOn: boolean };
   later(ms: number, what: string): void;
   pageLater(ms: number, what: string): void;
   stage(what: string): void;
   animate(key: string, atlas: string): void;
   destructor(): void;
   levelAnims: string[];
+  enter(state: number, reshow?: boolean): void;
+  stepTap(target: Phaser.GameObjects.GameObject, what: string): void;
+  stepLater(ms: number, what: string): void;
+  stepRelease(what: string): void;
+  end(...lock: Phaser.GameObjects.Zone[]): void;
+  tapOnce(target: Phaser.GameObjects.GameObject, what: string): void;
 }
 
 const lab = <T>(page: Page, fn: (level: LabLevel) => T) => page.evaluate<T>(`(${fn.toString()})(window.lab)`);
@@ -263,6 +304,77 @@ test.describe("the level base", () => {
       };
     });
     expect(marker).toEqual({ x: 100, y: 100, depth: 1100, key: "hintHold", last: true });
+  });
+});
+
+test.describe("the step machine", () => {
+  test("leaving a step ends what the step started; what the level started stays", async ({ page }) => {
+    await openLabLevel(page);
+    await lab(page, (l) => {
+      const z = l.zone("z", 0, 0, 200, 200);
+      z.inputOn = true;
+      l.stepTap(z, "step tap");
+      l.stepLater(300, "step delay");
+      l.tapOnce(z, "level tap");
+    });
+    await step(page, FRAME_MS);
+    await tap(page, 540, 360);
+    await lab(page, (l) => l.enter(1));
+    await tap(page, 540, 360);
+    await step(page, 400);
+    expect(await log(page)).toEqual(["step tap", "level tap"]);
+    expect(await lab(page, (l) => l.winState)).toBe(1);
+  });
+
+  test("the hint follows the step: it goes, or moves unpaid where the level re-shows hints", async ({
+    page,
+  }) => {
+    await openLabLevel(page);
+    const seen = await lab(page, (l) => {
+      const at = () => (l.hint ? `${l.hint.x},${l.hint.y}` : "none");
+      const out: string[] = [];
+      l.showHint();
+      l.enter(0);
+      out.push(at()); // same step again: the hint goes
+      l.showHint();
+      l.enter(1, true);
+      out.push(at()); // another hint: moved there
+      l.enter(2, true);
+      l.enter(3, true);
+      out.push(at()); // the same hint at the next step: it goes
+      return out;
+    });
+    expect(seen).toEqual(["none", "-200,0", "none"]);
+    expect(await log(page)).toEqual(["hintShowed", "hintShowed"]);
+  });
+
+  test("deciding the outcome sets 100, takes the hint away and locks what it is given", async ({ page }) => {
+    await openLabLevel(page);
+    const after = await lab(page, (l) => {
+      const z = l.zone("z", 0, 0, 200, 200);
+      z.inputOn = true;
+      l.showHint();
+      l.end(z);
+      l.showHint();
+      return { state: l.winState, hint: Boolean(l.hint), zone: l.zones.get("z")!.inputOn };
+    });
+    expect(after).toEqual({ state: 100, hint: false, zone: false });
+    expect(await log(page)).toEqual(["hintShowed"]);
+  });
+
+  test("the press that starts a step is not judged by that step's release", async ({ page }) => {
+    await openLabLevel(page);
+    await page.evaluate(() => {
+      const l = (window as unknown as { lab: LabLevel }).lab;
+      const z = l.zone("z", 0, 0, 200, 200);
+      z.inputOn = true;
+      z.on("pointerdown", () => l.stepRelease("released"));
+    });
+    await step(page, FRAME_MS);
+    await hold(page, 540, 360, 300);
+    expect(await log(page)).toEqual([]);
+    await tap(page, 540, 360);
+    expect(await log(page)).toEqual(["released"]);
   });
 });
 

@@ -1,7 +1,7 @@
 // Level 1, the light switch: the dark and the lit room, the man, the twins and the level's sounds.
 import { fileURLToPath } from "node:url";
 import { asAtlasAnimation } from "../../../src/levels/animationTable";
-import { lightSwitchAnimations, lightSwitchManifest } from "../../../src/levels/LightSwitchLevelAssets";
+import { assets } from "../../../src/levels/lightSwitch/assets";
 import type { AtlasFrameInput } from "../../pack/atlas";
 import type { AtlasRecipe, ImageRecipe, Recipe } from "../../build/recipe";
 import type { RecipeSet } from "../../build/registry";
@@ -23,7 +23,7 @@ const made = new Map<string, AtlasFrameInput[]>();
 
 /** The atlases the level's table plays an animation from; a split one gets a run of frames in each. */
 function atlases(animation: AnimationArt, files: string[]): AtlasRecipe[] {
-  const row = lightSwitchAnimations.find((r) => r.key === animation.key);
+  const row = assets.animations.find((r) => r.key === animation.key);
   if (!row) throw new Error(`level 1 plays no animation "${animation.key}"`);
   const frames = () => {
     let all = made.get(animation.key);
@@ -51,7 +51,7 @@ const recipes: Recipe[] = [
 
 export const recipeSet: RecipeSet = {
   label: "level 1",
-  manifest: lightSwitchManifest,
+  manifest: assets.manifest,
   recipes,
-  animations: lightSwitchAnimations.map(asAtlasAnimation),
+  animations: assets.animations.map(asAtlasAnimation),
 };

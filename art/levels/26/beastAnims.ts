@@ -1,7 +1,7 @@
 // The monster's animations on the screen, and the shadows that play beside it. As with the boy, each
 // pose is one drawing, held or shaken, so that the level stays small.
 import { fileURLToPath } from "node:url";
-import { SHADOW_PUPPET_LAUGH_FRAME } from "../../../src/levels/ShadowPuppetLevelAssets";
+import { LAUGH_FRAME as SHADOW_PUPPET_LAUGH_FRAME } from "../../../src/levels/shadowPuppet/assets";
 import type { Ctx } from "../../kit/canvas";
 import { NIGHT, mix, withAlpha } from "../../kit/palette";
 import type { AtlasRecipe } from "../../build/recipe";
@@ -13,7 +13,7 @@ import { atlasRecipes, type AtlasPart } from "./recipes";
 // The laugh's frame comes from the level's table, so a change there redraws the monster.
 const here = [
   fileURLToPath(import.meta.url),
-  fileURLToPath(new URL("../../../src/levels/ShadowPuppetLevelAssets.ts", import.meta.url)),
+  fileURLToPath(new URL("../../../src/levels/shadowPuppet/assets.ts", import.meta.url)),
 ];
 
 /** One frame of the screen: the lamp flickering on, the bare light, or the monster and its company. */

@@ -1,5 +1,5 @@
 import { asAtlasAnimation } from "../../../src/levels/animationTable";
-import { shadowPuppetAnimations, shadowPuppetManifest } from "../../../src/levels/ShadowPuppetLevelAssets";
+import { assets } from "../../../src/levels/shadowPuppet/assets";
 import type { RecipeSet } from "../../build/registry";
 import { beastRecipes } from "./beastAnims";
 import { boyRecipes } from "./boyAnims";
@@ -8,7 +8,7 @@ import { soundRecipes } from "./sounds";
 
 export const recipeSet: RecipeSet = {
   label: "level 6",
-  manifest: shadowPuppetManifest,
+  manifest: assets.manifest,
   recipes: [...pictureRecipes, ...boyRecipes, ...beastRecipes, ...soundRecipes],
-  animations: shadowPuppetAnimations.map(asAtlasAnimation),
+  animations: assets.animations.map(asAtlasAnimation),
 };
