@@ -64,11 +64,6 @@ export class Scope {
     return this.listen(emitter, event, fn, true);
   }
 
-  /** Runs `fn` when the scope is disposed. */
-  defer(fn: () => void): void {
-    this.disposers.add(fn);
-  }
-
   dispose(): void {
     this.live = false;
     const all = [...this.disposers];
