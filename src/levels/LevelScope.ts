@@ -52,16 +52,21 @@ export class LevelScope {
   }
 
   /**
-   * A release anywhere on the stage. The release of a press that was already down when this was asked
+   * A release anywhere, over the stage or beside it. The release of a press that was already down when this was asked
    * for is not heard: the press that started a step is not judged by that step's release.
    */
   onRelease(fn: (pointer: Pointer) => void): () => void {
     const pointer = this.scene.input.activePointer;
     const stale = pointer.isDown ? pointer.downTime : undefined;
-    return this.onStage(Phaser.Input.Events.POINTER_UP, (p) => {
-      if (stale !== undefined && p.downTime === stale) return;
-      fn(p);
-    });
+    const stops = [Phaser.Input.Events.POINTER_UP, Phaser.Input.Events.POINTER_UP_OUTSIDE].map((event) =>
+      this.onStage(event, (p) => {
+        if (stale !== undefined && p.downTime === stale) return;
+        fn(p);
+      }),
+    );
+    return () => {
+      for (const stop of stops) stop();
+    };
   }
 
   /** A delayed call on the scene clock, which stops while the scene is paused. */

@@ -8,6 +8,7 @@ export type Direction = "left" | "right" | "up" | "down";
 const DOWN = Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN;
 const MOVE = Phaser.Input.Events.POINTER_MOVE;
 const UP = Phaser.Input.Events.POINTER_UP;
+const UP_OUTSIDE = Phaser.Input.Events.POINTER_UP_OUTSIDE;
 
 /** The main direction of a movement, or none for a movement shorter than `min` along it. */
 export function directionOf(dx: number, dy: number, min: number): Direction | undefined {
@@ -47,7 +48,7 @@ export class Gestures {
         reset();
         onHeld();
       });
-      stopUp = this.stage.once(this.input, UP, () => {
+      stopUp = this.release(() => {
         reset();
         onEarly?.();
       });
@@ -74,7 +75,7 @@ export class Gestures {
   /** A swipe from the target measured from the press to the release. */
   swipeOnRelease(target: Target, onRelease: (dx: number, dy: number) => void): () => void {
     return this.press(target, (start, end) =>
-      this.stage.once(this.input, UP, (p: Pointer) => {
+      this.release((p) => {
         end();
         onRelease(p.x - start.x, p.y - start.y);
       }),
@@ -92,19 +93,35 @@ export class Gestures {
   ): () => void {
     return this.press(item, (start, end) => {
       const from = { x: item.x, y: item.y };
+      const drop = () => {
+        end();
+        onDrop(item.x, item.y);
+      };
       const stopMove = this.stage.on(this.input, MOVE, (p: Pointer) => {
+        // A release the page never saw: the button is up, so the drag is over.
+        if (!p.isDown) return drop();
         item.setPosition(from.x + p.x - start.x, from.y + p.y - start.y);
         onMove?.(item.x, item.y);
       });
-      const stopUp = this.stage.once(this.input, UP, () => {
-        end();
-        onDrop(item.x, item.y);
-      });
+      const stopUp = this.release(drop);
       return () => {
         stopMove();
         stopUp();
       };
     });
+  }
+
+  /** The next release, over the stage or beside it. */
+  release(fn: (pointer: Pointer) => void): () => void {
+    const stops = [UP, UP_OUTSIDE].map((event) =>
+      this.stage.once(this.input, event, (p: Pointer) => {
+        for (const stop of stops) stop();
+        fn(p);
+      }),
+    );
+    return () => {
+      for (const stop of stops) stop();
+    };
   }
 
   /**

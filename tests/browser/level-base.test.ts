@@ -5,6 +5,7 @@ import {
   FRAME_MS,
   hold,
   openGame,
+  stagePoint,
   step,
   stepUntil,
   swipe,
@@ -420,6 +421,31 @@ test.describe("gestures", () => {
     );
     await drag(page, { x: 240, y: 360 }, { x: 540, y: 460 });
     expect(await log(page)).toEqual(["dropped 0,100"]);
+  });
+
+  test("a drag released beside the stage ends there, and a mouse moved afterwards drags nothing", async ({
+    page,
+  }) => {
+    await openLabLevel(page);
+    await withTarget(page, `g.drag(z, (x, y) => log("dropped " + (x < -300 ? "left" : "right")));`);
+    const from = await stagePoint(page, 240, 360);
+    const box = (await page.locator("canvas").boundingBox())!;
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await step(page, FRAME_MS);
+    await page.mouse.move(from.x - 60, from.y, { steps: 4 });
+    await page.mouse.move(box.x - 20, from.y, { steps: 4 });
+    await page.mouse.up();
+    await step(page, FRAME_MS);
+    await page.mouse.move(from.x + 300, from.y, { steps: 4 });
+    await step(page, FRAME_MS);
+    expect(await log(page)).toEqual(["dropped left"]);
+    expect(
+      await lab(
+        page,
+        (l) => l.zones.get("t") && Math.round((l.zones.get("t") as unknown as { x: number }).x),
+      ),
+    ).toBeLessThan(-300);
   });
 
   test("a frame count goes up with each frame change, and a placed play reports its end once", async ({
