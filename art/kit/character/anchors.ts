@@ -1,12 +1,13 @@
-// Where the drawer puts a person's face and hands, so that props can be placed at them.
-import type { Pose } from "../pose";
-import type { CharacterSpec } from "./spec";
+// Where the drawer puts a person's face and hands, so that props can be placed at them. Read from the
+// same layout the drawer uses, so a prop stays in the hand when a body's sizes change.
 import type { Pt } from "../ink";
+import type { Pose } from "../pose";
+import { add, dir, layout, rad } from "./layout";
+import type { CharacterSpec } from "./spec";
 
 /** The middle of a person's face above the feet, in the character's units (negative is up). */
 export function faceRise(spec: CharacterSpec): number {
-  const s = spec.size;
-  return -(s.foot * 0.42 + s.legUpper + s.legLower + s.torsoH + s.neck + s.headH * 0.42);
+  return layout(spec).face.y;
 }
 
 /**
@@ -22,22 +23,14 @@ export function handAt(
   scale: number,
 ): Pt {
   const s = spec.size;
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dir = (deg: number): Pt => [side * Math.sin(rad(deg)), Math.cos(rad(deg))];
-  const hipY = -s.foot * 0.42 - s.legUpper - s.legLower;
-  const shoulderY = hipY - s.torsoH;
+  const { hipY, shoulderY } = layout(spec);
   const arm = side < 0 ? p.armL : p.armR;
   const fore = arm.shoulder + arm.elbow;
-  const elbow = dir(arm.shoulder);
-  const lower = dir(fore);
-  const palm = dir(fore + arm.wrist);
-  const hx =
-    side * (s.shoulderW / 2 - s.armThick * 0.3) +
-    elbow[0] * s.armUpper +
-    lower[0] * s.armLower +
-    palm[0] * s.hand * 0.6;
-  const hy =
-    shoulderY + s.armThick * 0.55 + elbow[1] * s.armUpper + lower[1] * s.armLower + palm[1] * s.hand * 0.6;
+  const shoulder: Pt = [side * (s.shoulderW / 2 - s.armThick * 0.3), shoulderY + s.armThick * 0.55];
+  const wrist = add(add(shoulder, dir(side, arm.shoulder), s.armUpper), dir(side, fore), s.armLower);
+  const palm = dir(side, fore + arm.wrist);
+  const hx = wrist[0] + palm[0] * s.hand * 0.6;
+  const hy = wrist[1] + palm[1] * s.hand * 0.6;
   // The upper body leans about the hips.
   const a = rad(p.lean);
   const lx = hx * Math.cos(a) - (hy - hipY) * Math.sin(a);
