@@ -350,16 +350,3 @@ export function inkStroke(ctx: Ctx, points: readonly (readonly number[])[], styl
   ctx.fill();
   ctx.restore();
 }
-
-/**
- * Paints inside a region only: `trace` adds the region's path to the context (no beginPath needed) and
- * `paint` draws the shade (or anything else) that must not spill out of it.
- */
-export function shadeInside(ctx: Ctx, trace: (ctx: Ctx) => void, paint: (ctx: Ctx) => void): void {
-  ctx.save();
-  ctx.beginPath();
-  trace(ctx);
-  ctx.clip();
-  paint(ctx);
-  ctx.restore();
-}

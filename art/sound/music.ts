@@ -11,7 +11,7 @@ export const musicFiles: string[] = [
   ...effectsFiles,
 ];
 
-export { SCALES, degree, midiFreq, note, type Key } from "./music/pitch";
+export { degree, midiFreq, note, type Key } from "./music/pitch";
 export { hits, repeat, seq, type NoteEvent } from "./music/score";
 export {
   bell,
@@ -33,4 +33,4 @@ export {
   type ThereminOptions,
 } from "./music/instruments";
 export { clap, hat, kick, snare, woodblock, type KickOptions } from "./music/drums";
-export { renderLoop, renderOnce, songSeconds, stepSeconds, type Part, type Song } from "./music/song";
+export { renderLoop, renderOnce, type Part, type Song } from "./music/song";

@@ -36,7 +36,6 @@ export {
   normalize,
   removeDC,
   softClip,
-  wrapTail,
   type EchoOptions,
   type Layer,
 } from "./synth/mixing";

@@ -16,7 +16,7 @@ export function note(name: string): number {
 }
 
 /** Semitones above the root of each degree. */
-export const SCALES = {
+const SCALES = {
   minor: [0, 2, 3, 5, 7, 8, 10],
   harmonicMinor: [0, 2, 3, 5, 7, 8, 11],
   dorian: [0, 2, 3, 5, 7, 9, 10],

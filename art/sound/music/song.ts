@@ -40,12 +40,12 @@ export interface Song {
   parts: Part[];
 }
 
-export function stepSeconds(song: Song): number {
+function stepSeconds(song: Song): number {
   return 60 / song.bpm / (song.stepsPerBeat ?? 4);
 }
 
 /** Seconds of the tune's grid: its bars, not counting tails. */
-export function songSeconds(song: Song): number {
+function songSeconds(song: Song): number {
   return song.bars * (song.beatsPerBar ?? 4) * (song.stepsPerBeat ?? 4) * stepSeconds(song);
 }
 

@@ -54,13 +54,6 @@ export function concat(...parts: Samples[]): Samples {
   return out;
 }
 
-/** Folds everything from sample `length` on back over the start: a loop's tails ring into its beginning. */
-export function wrapTail(x: Samples, length: number): Samples {
-  const out = new Float32Array(length);
-  mixInto(out, x, 0, 1, true);
-  return out;
-}
-
 /**
  * Runs a filter or echo over a loop as if it had always been playing: the effect sees the loop twice and
  * the second pass is kept, so its state at the end matches the start. Effects must forget within one loop.
