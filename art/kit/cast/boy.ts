@@ -2,6 +2,7 @@ import type { CharacterSpec } from "../character/spec";
 import { MAN } from "./man";
 import { CLOTH, HAIR, SKIN } from "../palette";
 
+/** The boy: spiky ginger hair, shorts; the projector's shadow-maker, the fish's owner, the hero fan. */
 export const BOY: CharacterSpec = {
   ...MAN,
   name: "boy",

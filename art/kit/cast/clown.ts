@@ -5,6 +5,7 @@ import type { Ctx } from "../canvas";
 import { inkCircle } from "../ink";
 import { smallSeed } from "../small";
 
+/** The clown with the balloons: white face, ginger tufts, a fanged grin; his nose is `drawClownNose`. */
 export const CLOWN: CharacterSpec = {
   ...MAN,
   name: "clown",

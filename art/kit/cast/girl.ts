@@ -2,6 +2,7 @@ import type { CharacterSpec } from "../character/spec";
 import { BOY } from "./boy";
 import { CLOTH, HAIR, SKIN } from "../palette";
 
+/** The little girl, with big lashes and pigtails; the twins of the light switch are two of her. */
 export const GIRL: CharacterSpec = {
   ...BOY,
   name: "girl",

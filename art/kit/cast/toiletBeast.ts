@@ -2,6 +2,7 @@ import type { CharacterSpec } from "../character/spec";
 import { MONSTER } from "./monster";
 import { NIGHT } from "../palette";
 
+/** The slimy creature that lives in the toilet. */
 export const TOILET_BEAST: CharacterSpec = {
   ...MONSTER,
   name: "toilet beast",

@@ -5,6 +5,7 @@ import type { Ctx } from "../canvas";
 import { inkPath } from "../ink";
 import { SMALL_LINE, smallSeed } from "../small";
 
+/** The vampire, pale and fanged, dressed dark; his cape is drawn behind him by `drawCape`. */
 export const VAMPIRE: CharacterSpec = {
   ...MAN,
   name: "vampire",

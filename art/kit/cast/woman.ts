@@ -2,6 +2,7 @@ import type { CharacterSpec } from "../character/spec";
 import { GIRL } from "./girl";
 import { CLOTH, HAIR, SKIN } from "../palette";
 
+/** The woman of the shower, and (paler, dark-haired) the one who blows out the candle. */
 export const WOMAN: CharacterSpec = {
   ...GIRL,
   name: "woman",
