@@ -1,15 +1,9 @@
 // Seeded randomness, so that every sound is the same on every build.
+import { mulberry32 } from "../../kit/random";
 
 /** A seeded generator of numbers in [0, 1): the same seed gives the same sequence everywhere. */
 export function rng(seed: number): () => number {
-  let a = seed >>> 0 || 0x9e3779b9;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return mulberry32(seed >>> 0 || 0x9e3779b9);
 }
 
 // A stateless hash of (seed, index) to [-1, 1], so that wobble can be read at any time in any order.
