@@ -3,7 +3,7 @@ import { dirname } from "node:path";
 import type { Canvas } from "@napi-rs/canvas";
 
 /** JPEG quality of opaque backgrounds: small files, no visible blocking on flat cartoon fills. */
-export const JPEG_QUALITY = 86;
+const JPEG_QUALITY = 86;
 
 export async function writePicture(canvas: Canvas, path: string): Promise<void> {
   const bytes = path.endsWith(".jpg")

@@ -9,7 +9,7 @@ import { join } from "node:path";
 
 export const DIST = DIST_DIR;
 export const IMAGES_OUT = join(DIST, "assets/images");
-export const SOUNDS_OUT = join(DIST, "assets/sounds");
+const SOUNDS_OUT = join(DIST, "assets/sounds");
 
 /** One asset to make: a manifest entry and the recipe that draws it. */
 export interface Job {

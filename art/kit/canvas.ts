@@ -18,20 +18,3 @@ export function toRgba(canvas: Canvas): RgbaImage {
   const { width, height, data } = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height);
   return { width, height, data };
 }
-
-export function encodePng(canvas: Canvas): Buffer {
-  return canvas.encodeSync("png");
-}
-
-/**
- * JPEG has no alpha, so the picture is laid on `background` first (transparent pixels would turn black).
- * Quality runs from 0 to 100.
- */
-export function encodeJpeg(canvas: Canvas, quality = 85, background = "#000000"): Buffer {
-  const flat = createCanvas(canvas.width, canvas.height);
-  const ctx = flat.getContext("2d");
-  ctx.fillStyle = background;
-  ctx.fillRect(0, 0, flat.width, flat.height);
-  ctx.drawImage(canvas, 0, 0);
-  return flat.encodeSync("jpeg", quality);
-}

@@ -7,17 +7,8 @@ import { INK, shadeOf } from "./palette";
 
 export type Pt = readonly [number, number];
 
-/** A small seeded PRNG: the same seed gives the same sequence of numbers in [0, 1). */
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Drawings take the seeded generator from here, with the other ink helpers. */
+export { mulberry32 } from "./random";
 
 /**
  * A seed for one part of a drawing, derived from the drawing's seed and the part's keys, so that each part
@@ -348,18 +339,5 @@ export function inkStroke(ctx: Ctx, points: readonly (readonly number[])[], styl
   }
   ctx.closePath();
   ctx.fill();
-  ctx.restore();
-}
-
-/**
- * Paints inside a region only: `trace` adds the region's path to the context (no beginPath needed) and
- * `paint` draws the shade (or anything else) that must not spill out of it.
- */
-export function shadeInside(ctx: Ctx, trace: (ctx: Ctx) => void, paint: (ctx: Ctx) => void): void {
-  ctx.save();
-  ctx.beginPath();
-  trace(ctx);
-  ctx.clip();
-  paint(ctx);
   ctx.restore();
 }

@@ -50,7 +50,7 @@ export interface Pose {
   handR: HandState;
 }
 
-export const NEUTRAL_POSE: Pose = {
+const NEUTRAL_POSE: Pose = {
   x: 0,
   y: 0,
   lean: 0,
@@ -125,7 +125,7 @@ function blend(a: unknown, b: unknown, t: number): unknown {
 }
 
 /** Angles and offsets at `t` (0..1, eased already) between two poses; part states are those of `a`. */
-export function blendPoses(a: Pose, b: Pose, t: number): Pose {
+function blendPoses(a: Pose, b: Pose, t: number): Pose {
   return blend(a, b, t) as Pose;
 }
 

@@ -5,7 +5,7 @@ import { Mp3Encoder } from "@breezystack/lamejs";
 export type SampleRate = 22050 | 44100;
 
 /** Small enough to keep a level's sounds light, clear enough for effects and short tunes in mono. */
-export const DEFAULT_KBPS: Record<SampleRate, number> = { 22050: 48, 44100: 64 };
+const DEFAULT_KBPS: Record<SampleRate, number> = { 22050: 48, 44100: 64 };
 
 // The bit rates each MPEG version defines, less the low ones at which lamejs silently resamples (to 16 kHz
 // or 32 kHz): a resampled stream cannot be trimmed back to the exact sample count, so loops would drift.

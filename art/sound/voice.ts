@@ -31,7 +31,7 @@ export type Vowel = "a" | "e" | "i" | "o" | "u";
 const F4: Formant = { freq: 3500, width: 200 };
 
 /** The first four formants of each vowel, for an adult voice. */
-export const VOWELS: Record<Vowel, Formant[]> = {
+const VOWELS: Record<Vowel, Formant[]> = {
   a: [{ freq: 800, width: 90 }, { freq: 1200, width: 100 }, { freq: 2500, width: 120 }, F4],
   e: [{ freq: 400, width: 70 }, { freq: 2000, width: 100 }, { freq: 2600, width: 120 }, F4],
   i: [{ freq: 280, width: 60 }, { freq: 2250, width: 100 }, { freq: 2900, width: 120 }, F4],

@@ -1,0 +1,76 @@
+import type { Ctx } from "../canvas";
+import type { CharacterSpec } from "./spec";
+import type { Pose } from "../pose";
+import { LINE, layout, rad, type Draw } from "./layout";
+import { inkCapsule, subSeed } from "../ink";
+import { arm, leg } from "./limbs";
+import { blobBody, sheetBody, torso } from "./body";
+import { hairBack, hairFront, head } from "./head";
+import { browsOf, face } from "./face";
+
+/**
+ * Draws a character with its feet's middle at (x, y), one unit = `scale` pixels. The same spec and pose
+ * draw the same pixels every time; only `pose.wobble` changes the lines.
+ */
+export function drawCharacter(
+  ctx: Ctx,
+  spec: CharacterSpec,
+  p: Pose,
+  x: number,
+  y: number,
+  scale: number,
+): void {
+  const at = layout(spec);
+  const wobble = Math.round(p.wobble);
+  const d: Draw = { ctx, spec, pose: p, at, seed: (part) => subSeed(spec.seed + wobble, part) };
+  ctx.save();
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.translate(x, y);
+  ctx.scale(scale, scale);
+  ctx.translate(p.x, p.y);
+  const stretch = Math.max(0.2, p.stretch);
+  ctx.scale(1 / stretch, stretch);
+
+  const people = spec.body === "shirt" || spec.body === "dress";
+  if (spec.body !== "sheet") {
+    leg(d, -1, p.legL);
+    leg(d, 1, p.legR);
+  }
+  ctx.save();
+  ctx.translate(0, at.hipY);
+  ctx.rotate(rad(p.lean));
+  ctx.translate(0, -at.hipY);
+  if (people) {
+    const s = spec.size;
+    inkCapsule(ctx, 0, at.neckTop - s.neck, 0, at.shoulderY + 4, s.headW * 0.3, {
+      seed: d.seed("neck"),
+      fill: spec.skin,
+      shade: { amount: 0.3 },
+      width: LINE,
+    });
+    torso(d);
+  } else if (spec.body === "blob") blobBody(d);
+  else sheetBody(d);
+
+  // The head turns about the neck; a face on a body turns about its own middle.
+  ctx.save();
+  const pivotY = people ? at.neckTop : at.face.y;
+  ctx.translate(0, pivotY);
+  ctx.rotate(rad(p.headTilt));
+  ctx.translate(0, -pivotY);
+  if (people) {
+    hairBack(d);
+    head(d);
+  }
+  face(d);
+  if (people) hairFront(d);
+  browsOf(d);
+  ctx.restore();
+
+  // Arms last, so a hand can cover a face.
+  arm(d, -1, p.armL, p.handL);
+  arm(d, 1, p.armR, p.handR);
+  ctx.restore();
+  ctx.restore();
+}

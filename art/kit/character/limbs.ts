@@ -1,0 +1,135 @@
+// Legs, arms and hands, bent at their joints as the pose says.
+import { FINE, LINE, add, dir, rad, type Draw } from "./layout";
+import type { ArmPose, HandState, LegPose } from "../pose";
+import { inkCapsule, inkCircle, inkPath, inkStroke, type Pt } from "../ink";
+
+export function leg(d: Draw, side: number, p: LegPose): void {
+  const { spec } = d;
+  const s = spec.size;
+  const hip: Pt = [side * s.hipSpread, d.at.hipY];
+  const knee = add(hip, dir(side, p.hip), s.legUpper);
+  const shinDeg = p.hip + p.knee;
+  const ankle = add(knee, dir(side, shinDeg), s.legLower);
+  const key = side < 0 ? "L" : "R";
+  const covered = spec.bottoms === "trousers";
+  const thighColor = spec.bottoms === "none" ? spec.skin : spec.bottomColor;
+  const shinColor = covered ? spec.bottomColor : spec.skin;
+  const t = s.legThick;
+  const shinT = covered ? t : t * 0.78;
+  inkCapsule(d.ctx, knee[0], knee[1], ankle[0], ankle[1], shinT, {
+    seed: d.seed(`shin${key}`),
+    fill: shinColor,
+    shade: true,
+    width: LINE,
+  });
+  inkCapsule(d.ctx, hip[0], hip[1], knee[0], knee[1], covered ? t : t * 0.86, {
+    seed: d.seed(`thigh${key}`),
+    fill: spec.bottoms === "shorts" ? spec.skin : thighColor,
+    shade: true,
+    width: LINE,
+  });
+  if (spec.bottoms === "shorts") {
+    const end = add(hip, dir(side, p.hip), s.legUpper * 0.62);
+    inkCapsule(d.ctx, hip[0], hip[1], end[0], end[1], t * 1.15, {
+      seed: d.seed(`shorts${key}`),
+      fill: spec.bottomColor,
+      shade: true,
+      width: LINE,
+    });
+  }
+  // The foot points out from the body, square to the shin.
+  const footDeg = shinDeg + p.ankle;
+  const along: Pt = [side * Math.cos(rad(footDeg)), -Math.sin(rad(footDeg))];
+  const ctx = d.ctx;
+  ctx.save();
+  ctx.translate(ankle[0], ankle[1]);
+  ctx.rotate(Math.atan2(along[1], along[0]));
+  const fl = s.foot;
+  // Drawn in the foot's own frame: x along the foot (toes at +x), y towards the sole.
+  const sx = side < 0 ? -1 : 1;
+  ctx.scale(1, sx);
+  const sole = fl * 0.32;
+  inkPath(
+    ctx,
+    [
+      [-fl * 0.28, -fl * 0.12 * sx],
+      [fl * 0.2, -fl * 0.2 * sx],
+      [fl * 0.62, sole * 0.15 * sx],
+      [fl * 0.6, sole * 0.95 * sx],
+      [0, sole * sx],
+      [-fl * 0.3, sole * 0.85 * sx],
+    ],
+    {
+      seed: d.seed(`shoe${key}`),
+      fill: spec.body === "blob" ? spec.skin : spec.shoes,
+      shade: true,
+      width: LINE,
+    },
+    { closed: true, smooth: true },
+  );
+  ctx.restore();
+}
+
+function hand(d: Draw, side: number, wrist: Pt, deg: number, state: HandState, key: string): void {
+  const { ctx, spec } = d;
+  // A sheet's arm ends in a soft nub, unless it points.
+  if (spec.body === "sheet" && state !== "point") return;
+  const r = spec.size.hand;
+  const h = dir(side, deg);
+  const inward: Pt = [-side * h[1], side * h[0]];
+  const c = add(wrist, h, r * 0.6);
+  const style = (part: string) => ({ seed: d.seed(part + key), fill: spec.skin, width: FINE, shade: true });
+  // Cartoon hands: three fat fingers and a thumb.
+  const finger = (part: string, fdir: Pt, length: number) => {
+    const tip = add(c, fdir, length);
+    inkCapsule(ctx, c[0], c[1], tip[0], tip[1], r * 0.78, style(part));
+  };
+  if (state === "open") {
+    for (let i = 0; i < 3; i++) finger(`finger${i}`, dir(side, deg + (i - 1) * 28 * side), r * 1.75);
+  }
+  if (state === "point") finger("index", h, r * 2.1);
+  const thumbDir: Pt = [h[0] * 0.3 + inward[0], h[1] * 0.3 + inward[1]];
+  finger("thumb", thumbDir, r * 1.3);
+  inkCircle(ctx, c[0], c[1], r * 0.92, style("palm"));
+  if (state !== "open") {
+    const k = add(c, h, r * 0.4);
+    inkStroke(ctx, [add(k, inward, -r * 0.5), add(k, inward, r * 0.35)], { size: 2.6, taper: true });
+  }
+}
+
+export function arm(d: Draw, side: number, p: ArmPose, state: HandState): void {
+  const { ctx, spec } = d;
+  const s = spec.size;
+  const key = side < 0 ? "L" : "R";
+  const sheet = spec.body === "sheet";
+  const blob = spec.body === "blob";
+  const shoulderX = blob ? s.waistW * 0.46 : sheet ? s.waistW * 0.38 : s.shoulderW / 2 - s.armThick * 0.3;
+  const shoulder: Pt = [side * shoulderX, d.at.shoulderY + s.armThick * 0.55];
+  const elbow = add(shoulder, dir(side, p.shoulder), s.armUpper);
+  const foreDeg = p.shoulder + p.elbow;
+  const wrist = add(elbow, dir(side, foreDeg), s.armLower);
+  const t = s.armThick;
+  const sleeve = spec.sleeves;
+  const foreColor = sleeve === "long" ? spec.top : spec.skin;
+  const upperColor = sleeve === "none" ? spec.skin : spec.top;
+  const line = { width: LINE, shade: true as const };
+  inkCapsule(ctx, elbow[0], elbow[1], wrist[0], wrist[1], sheet ? t * 0.9 : t * 0.86, {
+    ...line,
+    seed: d.seed(`fore${key}`),
+    fill: sheet ? spec.top : foreColor,
+  });
+  inkCapsule(ctx, shoulder[0], shoulder[1], elbow[0], elbow[1], t, {
+    ...line,
+    seed: d.seed(`upper${key}`),
+    fill: sheet ? spec.top : sleeve === "short" ? spec.skin : upperColor,
+  });
+  if (sleeve === "short" && !sheet) {
+    const end = add(shoulder, dir(side, p.shoulder), s.armUpper * 0.55);
+    inkCapsule(ctx, shoulder[0], shoulder[1], end[0], end[1], t * 1.22, {
+      ...line,
+      seed: d.seed(`sleeve${key}`),
+      fill: spec.top,
+    });
+  }
+  hand(d, side, wrist, foreDeg + p.wrist, state, key);
+}
