@@ -284,8 +284,7 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
 
   /** A named tap zone above the level's sprites, input off until the level turns it on. */
   protected addZone(name: string, rect: Rect, depth = 0): TapZone {
-    const zone = new TapZone(this.scene, rect.x, rect.y, rect.w, rect.h);
-    zone.setDepth(depth);
+    const zone = TapZone.at(this.scene, rect).setDepth(depth);
     this.add(zone);
     this.zones.set(name, zone);
     return zone;
@@ -305,6 +304,14 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
     this.add(sprite);
     if (first) sprite.play(first);
     return sprite;
+  }
+
+  protected show(...items: Phaser.GameObjects.Components.Visible[]): void {
+    for (const item of items) item.setVisible(true);
+  }
+
+  protected hide(...items: Phaser.GameObjects.Components.Visible[]): void {
+    for (const item of items) item.setVisible(false);
   }
 
   /** One of the level's own sounds, by the name after its sound number. */

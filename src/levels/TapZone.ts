@@ -11,6 +11,10 @@ export class TapZone extends Phaser.GameObjects.Zone {
     this.inputOn = false;
   }
 
+  static at(scene: Phaser.Scene, rect: { x: number; y: number; w: number; h: number }): TapZone {
+    return new TapZone(scene, rect.x, rect.y, rect.w, rect.h);
+  }
+
   get inputOn(): boolean {
     return this.input?.enabled ?? false;
   }

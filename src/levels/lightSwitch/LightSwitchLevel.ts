@@ -13,23 +13,20 @@ const GIRLS_WINDOW_MS = 1500;
 /** A man in a dark room; the third flick of the light shows the girls, who must be tapped in time. */
 export class LightSwitchLevel extends LevelBase {
   static readonly files = assets;
-  protected readonly hints = {
-    0: tapHint(HINT_AT.switch, 1000, 1),
-    1: tapHint(HINT_AT.girls, 300, 1),
-  };
+  protected readonly hints = { 0: tapHint(HINT_AT.switch, 1000, 1), 1: tapHint(HINT_AT.girls, 300, 1) };
   protected override readonly reshowHints = true;
   /** How many times the light has been switched on. */
   step = 0;
   loseTimer?: Phaser.Time.TimerEvent;
-  private bgOff!: Phaser.GameObjects.Image;
-  private bgOn!: Phaser.GameObjects.Image;
-  private man!: GameSprite;
   girls!: {
     shadow: Phaser.GameObjects.Image;
     body: Phaser.GameObjects.Image;
     face: GameSprite;
     anim: GameSprite;
   };
+  private bgOff!: Phaser.GameObjects.Image;
+  private bgOn!: Phaser.GameObjects.Image;
+  private man!: GameSprite;
   private sceneZone!: TapZone;
   private girlsZone!: TapZone;
 
@@ -53,32 +50,29 @@ export class LightSwitchLevel extends LevelBase {
     };
     this.girls.face.zIndex = 103;
     this.girls.anim.zIndex = 104;
-
     this.sceneZone = this.addZone("scene", ZONES.scene, 200);
     this.sceneZone.inputOn = true;
     this.girlsZone = this.addZone("girls", ZONES.girls, 201);
     this.inStep.tap(this.sceneZone, () => this.lightOn());
-
     SoundUtils.play(this.scene, "ui/track_game02", { loop: true });
   }
 
-  /** The stage zone rests between flicks, then takes the next one. */
-  private nextFlick(flick: () => void): void {
-    this.inStep.tap(this.sceneZone, flick);
+  /** The light switch rests between flicks, then takes the next one. */
+  private flick(lit: boolean, next: () => void): void {
+    this.bgOff.setVisible(!lit);
+    this.bgOn.setVisible(lit);
+    this.sceneZone.inputOn = false;
+    this.goTo(0);
+    this.playSound("switch1");
+    this.inStep.tap(this.sceneZone, next);
     this.inStep.after(PAUSE_MS, () => (this.sceneZone.inputOn = true));
   }
 
   lightOn(): void {
+    if (++this.step === 1) return this.flick(true, () => this.lightOff());
     this.bgOff.setVisible(false);
     this.bgOn.setVisible(true);
     this.sceneZone.inputOn = false;
-    this.step++;
-    if (this.step === 1) {
-      this.goTo(0);
-      this.playSound("switch1");
-      this.nextFlick(() => this.lightOff());
-      return;
-    }
     this.goTo(1);
     this.playSound("switch2");
     this.inStep.tap(this.girlsZone, () => this.girlsFart());
@@ -87,34 +81,24 @@ export class LightSwitchLevel extends LevelBase {
       this.girlsZone.inputOn = true;
       this.loseTimer = this.inStep.after(GIRLS_WINDOW_MS, () => this.checkLose());
     });
-    const { body, face } = this.girls;
-    body.setVisible(true);
-    face.setVisible(true);
-    this.inStep.play(face, "girls_face_idle", AT.faceIdle);
+    this.show(this.girls.body, this.girls.face);
+    this.inStep.play(this.girls.face, "girls_face_idle", AT.faceIdle);
   }
 
   lightOff(): void {
-    this.bgOff.setVisible(true);
-    this.bgOn.setVisible(false);
-    this.sceneZone.inputOn = false;
-    this.goTo(0);
-    this.playSound("switch1");
-    this.nextFlick(() => this.lightOn());
+    this.flick(false, () => this.lightOn());
   }
 
   checkLose(): void {
     this.decide(this.girlsZone);
     this.playSound("smeh");
     this.inStep.play(this.man, "man_laugh", AT.manLaugh, () => {
-      this.man.play("man_laugh_idle");
-      this.man.setPosition(AT.manLaughIdle.x, AT.manLaughIdle.y);
+      this.inStep.play(this.man, "man_laugh_idle", AT.manLaughIdle);
       this.loseGame(1000);
     });
     const { anim, shadow, body, face } = this.girls;
-    anim.setVisible(false);
-    shadow.setVisible(false);
-    body.setVisible(true);
-    face.setVisible(true);
+    this.hide(anim, shadow);
+    this.show(body, face);
     this.inStep.play(face, "girls_face_fail", AT.faceFail);
   }
 
@@ -125,13 +109,10 @@ export class LightSwitchLevel extends LevelBase {
     this.inStep.afterSound(final, () => this.inStep.pageTimer(300, () => this.playSound("smeh2")));
     this.inStep.play(this.man, "man_fart_react", AT.manFartReact);
     const { anim, shadow, body, face } = this.girls;
-    body.setVisible(false);
-    face.setVisible(false);
-    shadow.setVisible(true);
-    anim.setVisible(true);
+    this.hide(body, face);
+    this.show(shadow, anim);
     this.inStep.play(anim, "girls_fart", AT.girlsFart, () => {
-      anim.play("girls_idle");
-      anim.setPosition(AT.girlsIdle.x, AT.girlsIdle.y);
+      this.inStep.play(anim, "girls_idle", AT.girlsIdle);
       this.winGame(1000);
     });
   }

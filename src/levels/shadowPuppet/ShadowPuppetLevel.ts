@@ -49,8 +49,7 @@ export class ShadowPuppetLevel extends LevelBase {
       this.inStep.play(this.monstr, "2_r1", AT.screen, () => this.monstrWait());
       this.canvas.setVisible(false);
     });
-    const { x, y, w, h } = ZONES.boySide;
-    this.hitZone = new TapZone(this.scene, x, y, w, h);
+    this.hitZone = TapZone.at(this.scene, ZONES.boySide);
     this.hitZone.inputOn = true;
     this.add(this.hitZone);
   }
@@ -64,9 +63,8 @@ export class ShadowPuppetLevel extends LevelBase {
   monstrGo(): void {
     this.decide();
     this.inStep.play(this.monstr, "3_r1", AT.monsterCome, () => {
-      this.monstr.setPosition(AT.monsterNear.x, AT.monsterNear.y);
       this.loseGame(1000);
-      this.monstr.play("3_r0");
+      this.inStep.play(this.monstr, "3_r0", AT.monsterNear);
     });
     this.inStep.play(this.boy, "3_l1", AT.boyScared);
     this.playSound("come");
@@ -74,9 +72,8 @@ export class ShadowPuppetLevel extends LevelBase {
 
   hand1(): void {
     this.goTo(2);
-    this.monstr.setPosition(AT.screen.x, AT.screen.y);
     this.playSound("ruka1");
-    this.monstr.play("hand1");
+    this.inStep.play(this.monstr, "hand1", AT.screen);
     this.inStep.play(this.boy, "4_l1", AT.boyHand, () => {
       this.inStep.play(this.boy, "4_l0", AT.boyHandHold);
       this.inStep.tap(this.hitZone!, () => this.handFail());
