@@ -4,7 +4,7 @@ import { frameNumber } from "../../src/core/frameSort";
 import type { AtlasAnimation } from "../../src/scenes/globalAnimations";
 import type { AtlasJson } from "../pack/atlas";
 import { IMAGES_OUT } from "./produce";
-import type { RecipeSet } from "./registry";
+import type { RecipeSet } from "./recipe";
 
 /**
  * What is wrong with the built atlases of an animation: a frame name whose number the animation's sort

@@ -1,6 +1,6 @@
 import { asAtlasAnimation } from "../../../src/levels/animationTable";
 import { assets } from "../../../src/levels/shadowPuppet/assets";
-import type { RecipeSet } from "../../build/registry";
+import type { RecipeSet } from "../../build/recipe";
 import { beastRecipes } from "./beastAnims";
 import { boyRecipes } from "./boyAnims";
 import { pictureRecipes } from "./pictures";
