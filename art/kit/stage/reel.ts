@@ -1,7 +1,7 @@
 // An animation as a reel of drawings over time: holds, keyframed poses eased between, and whole-pixel
 // shifts (a shake, a bob, a hop) that move a drawing without drawing it again.
 import type { Ctx } from "../canvas";
-import { EASINGS, samplePoses, type Keyframe, type Pose } from "../pose";
+import { EASINGS, type Easing } from "../pose";
 import type { Painter } from "./picture";
 
 /** One drawing; cels with the same key are the same drawing, drawn once. */
@@ -70,6 +70,27 @@ export const moves = {
     },
 };
 
+/** A state at a time, in ms from the start of a tween. */
+export interface Key<S> {
+  at: number;
+  s: S;
+  /** How the motion arrives here from the key before. Default "inOut". */
+  ease?: Easing;
+}
+
+/** Numbers (in arrays and records too) part of the way from `a` to `b`; part states hold those of `a`. */
+function between<S>(a: S, b: S, t: number): S {
+  if (typeof a === "number" && typeof b === "number") return (a + (b - a) * t) as S;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.map((v: unknown, i) => between(v, (b as unknown[])[i], t)) as S;
+  if (a !== null && b !== null && typeof a === "object" && typeof b === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(a)) out[k] = between(v, (b as Record<string, unknown>)[k], t);
+    return out as S;
+  }
+  return a;
+}
+
 /** An animation's frames at its frame rate, built beat by beat. */
 export class Reel {
   readonly frames: ReelFrame[] = [];
@@ -100,9 +121,36 @@ export class Reel {
     return this.hold(drawing, last - this.length, move);
   }
 
-  /** Poses eased between keyframes (times in ms from here) for `ms`, one drawing a frame. */
-  poses(keyframes: readonly Keyframe[], ms: number, draw: (p: Pose) => Cel): this {
-    for (const p of samplePoses(keyframes, this.fps, ms)) this.hold(draw(p), 1);
+  /**
+   * States eased between keys (a pose, or any plain data), sampled at the reel's rate up to the last key's
+   * time; a new drawing every `every` frames (on twos, on threes).
+   */
+  tween<S>(keys: readonly Key<S>[], draw: (s: S) => Cel, every = 1): this {
+    const frames = this.count(keys[keys.length - 1].at);
+    for (let f = 0; f < frames; f += every) {
+      const t = (f * 1000) / this.fps;
+      const next = keys.findIndex((k) => k.at > t);
+      let s = keys[keys.length - 1].s;
+      if (next > 0) {
+        const [from, to] = [keys[next - 1], keys[next]];
+        s = between(from.s, to.s, EASINGS[to.ease ?? "inOut"]((t - from.at) / (to.at - from.at)));
+      } else if (next === 0) s = keys[0].s;
+      this.hold(draw(s), Math.min(every, frames - f));
+    }
+    return this;
+  }
+
+  /**
+   * Moves the frames after the first `after` (all by default) by `move` taken over them as one run: a bob
+   * or a shake that runs on across holds.
+   */
+  shift(move: Move, after = 0): this {
+    const count = this.frames.length - after;
+    for (let i = 0; i < count; i++) {
+      const f = this.frames[after + i];
+      const [dx, dy] = move(i, count);
+      this.frames[after + i] = { cel: f.cel, dx: f.dx + dx, dy: f.dy + dy };
+    }
     return this;
   }
 
