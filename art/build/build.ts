@@ -152,7 +152,7 @@ export async function buildArt(options: ArtOptions = {}): Promise<{ drawn: numbe
     await Promise.all(
       jobs.map(async (job) => {
         const hash = hashSources(
-          [...job.recipe.sources, ...shared],
+          [...job.sources, ...shared],
           `${job.recipe.kind}\n${job.outputs.join("\n")}`,
         );
         if (await cached(`asset:${job.key}`, hash, job.outputs, () => pool.run(job))) drawn++;

@@ -4,7 +4,7 @@ import { frameNumber } from "../../src/core/frameSort";
 import type { AtlasAnimation } from "../../src/scenes/globalAnimations";
 import type { AtlasJson } from "../pack/atlas";
 import { IMAGES_OUT } from "./produce";
-import type { RecipeSet } from "./registry";
+import type { AtlasRecipe, RecipeSet } from "./recipe";
 
 /**
  * What is wrong with the built atlases of an animation: a frame name whose number the animation's sort
@@ -43,9 +43,35 @@ export async function animationProblems(
   return problems;
 }
 
+/**
+ * What is wrong with a built atlas as a picture: every frame the same picture (pixel-identical frames
+ * share one rectangle) where its recipe means no still, or a recipe that calls a moving atlas still.
+ */
+export async function stillProblems(recipe: AtlasRecipe, imagesDir = IMAGES_OUT): Promise<string[]> {
+  let json: AtlasJson;
+  try {
+    json = JSON.parse(await readFile(join(imagesDir, recipe.key + ".json"), "utf8")) as AtlasJson;
+  } catch {
+    return [`atlas "${recipe.key}" is missing`];
+  }
+  const frames = Object.values(json.frames);
+  const pictures = new Set(frames.map(({ frame: f }) => `${f.x},${f.y},${f.w},${f.h}`)).size;
+  if (pictures === 1 && !recipe.still)
+    return [
+      `"${recipe.key}": all ${frames.length} frames are one picture; draw them moving, or say why it is still`,
+    ];
+  if (pictures > 1 && recipe.still)
+    return [`"${recipe.key}" is called still (${recipe.still}) but holds ${pictures} pictures`];
+  return [];
+}
+
 export async function checkAtlases(sets: RecipeSet[]): Promise<void> {
+  const atlases = sets.flatMap((s) => s.recipes.filter((r): r is AtlasRecipe => r.kind === "atlas"));
   const problems = (
-    await Promise.all(sets.flatMap((s) => s.animations.map((a) => animationProblems(a))))
+    await Promise.all([
+      ...sets.flatMap((s) => s.animations.map((a) => animationProblems(a))),
+      ...atlases.map((r) => stillProblems(r)),
+    ])
   ).flat();
   if (problems.length) throw new Error("atlas check:\n  " + problems.join("\n  "));
 }

@@ -2,8 +2,7 @@ import { DIST_DIR } from "./distDir";
 import type { ImageAssetEntry, SoundAssetEntry } from "../../src/core/AssetManifest";
 import { writePicture } from "./output";
 import { writeAtlas } from "../pack/atlas";
-import type { Recipe } from "./recipe";
-import type { RecipeSet } from "./registry";
+import type { Recipe, RecipeSet } from "./recipe";
 import { writeMp3 } from "../sound/encode";
 import { join } from "node:path";
 
@@ -17,6 +16,8 @@ export interface Job {
   key: string;
   recipe: Recipe;
   outputs: string[];
+  /** Files whose content decides the output besides the shared code: the recipe's and its set's. */
+  sources: string[];
 }
 
 /** Pairs every manifest entry with its recipe; any key without a recipe, or recipe without a key, is an error. */
@@ -32,9 +33,12 @@ export function planJobs(sets: RecipeSet[], { partial = false } = {}): Job[] {
       const recipe = byKey.get(entry.name);
       if (!recipe) {
         if (!partial) problems.push(`${set.label}: no recipe draws "${entry.name}"`);
-      } else if (recipe.kind !== kind)
+      } else if (recipe.kind !== kind) {
         problems.push(`${set.label}: "${entry.name}" is loaded as ${kind}, drawn as ${recipe.kind}`);
-      else jobs.push({ label: set.label, key: entry.name, recipe, outputs });
+      } else {
+        const sources = [...recipe.sources, ...(set.sources ?? [])];
+        jobs.push({ label: set.label, key: entry.name, recipe, outputs, sources });
+      }
     };
     for (const image of set.manifest.images) {
       const picture = join(IMAGES_OUT, image.src);

@@ -1,4 +1,6 @@
 import type { Canvas } from "@napi-rs/canvas";
+import type { AssetManifest } from "../../src/core/AssetManifest";
+import type { AtlasAnimation } from "../../src/scenes/globalAnimations";
 import type { AtlasFrameInput } from "../pack/atlas";
 import type { SampleRate } from "../sound/encode";
 
@@ -20,6 +22,8 @@ export interface ImageRecipe extends RecipeBase {
 export interface AtlasRecipe extends RecipeBase {
   kind: "atlas";
   frames(): AtlasFrameInput[] | Promise<AtlasFrameInput[]>;
+  /** Why every frame of this atlas is one picture, where that is meant; the atlas check reports any other. */
+  still?: string;
 }
 
 export interface SoundRecipe extends RecipeBase {
@@ -30,3 +34,14 @@ export interface SoundRecipe extends RecipeBase {
 }
 
 export type Recipe = ImageRecipe | AtlasRecipe | SoundRecipe;
+
+export interface RecipeSet {
+  /** Names the set in errors: "common", "level 1", ... */
+  label: string;
+  manifest: AssetManifest;
+  recipes: Recipe[];
+  /** The animations the game builds from these atlases, whose frames the atlases must hold. */
+  animations: AtlasAnimation[];
+  /** Files every recipe of the set depends on besides its own `sources` (a level's whole art). */
+  sources?: string[];
+}

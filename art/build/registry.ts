@@ -4,23 +4,18 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { AssetManifest } from "../../src/core/AssetManifest";
 import { commonManifest } from "../../src/scenes/commonManifest";
-import { globalAnimations, type AtlasAnimation } from "../../src/scenes/globalAnimations";
+import { globalAnimations } from "../../src/scenes/globalAnimations";
 import { screenAnimations } from "../../src/scenes/screenAnimations";
 import { commonRecipes } from "../common";
-import type { Recipe } from "./recipe";
-
-export interface RecipeSet {
-  /** Names the set in errors: "common", "level 1", ... */
-  label: string;
-  manifest: AssetManifest;
-  recipes: Recipe[];
-  /** The animations the game builds from these atlases, whose frames the atlases must hold. */
-  animations: AtlasAnimation[];
-}
+import type { RecipeSet } from "./recipe";
+import { folderSources } from "./sources";
 
 const LEVELS_DIR = join(import.meta.dirname, "../levels");
 
-/** Every level folder under art/levels/ has an index module that exports its `recipeSet`. */
+/**
+ * Every level folder under art/levels/ has an index module that exports its `recipeSet`; each of its
+ * recipes depends on every file of the folder and everything the folder imports, so no art goes stale.
+ */
 async function levelSets(): Promise<RecipeSet[]> {
   const folders = (await readdir(LEVELS_DIR, { withFileTypes: true }))
     // A folder still being started has no index yet.
@@ -33,7 +28,7 @@ async function levelSets(): Promise<RecipeSet[]> {
       recipeSet?: RecipeSet;
     };
     if (!module.recipeSet) throw new Error(`art/levels/${folder}/index.ts exports no recipeSet`);
-    sets.push(module.recipeSet);
+    sets.push({ ...module.recipeSet, sources: folderSources(join(LEVELS_DIR, folder)) });
   }
   return sets;
 }

@@ -2,7 +2,8 @@ import { mkdtemp, mkdir, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { animationProblems } from "../../art/build/checkAtlases";
+import { animationProblems, stillProblems } from "../../art/build/checkAtlases";
+import type { AtlasRecipe } from "../../art/build/recipe";
 import { recipeSets } from "../../art/build/registry";
 import type { AtlasAnimation } from "../../src/scenes/globalAnimations";
 
@@ -16,10 +17,13 @@ const anim = (atlases: string[], minFrames: number, sortStart = 0): AtlasAnimati
   minFrames,
 });
 
-async function fixture(atlases: Record<string, string[]>): Promise<string> {
+/** Atlases by key: frame names, or frame names with the x of the rectangle each points at. */
+async function fixture(atlases: Record<string, string[] | Record<string, number>>): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), "atlas-check-"));
   for (const [key, names] of Object.entries(atlases)) {
-    const frames = Object.fromEntries(names.map((n) => [n, {}]));
+    const frames = Array.isArray(names)
+      ? Object.fromEntries(names.map((n) => [n, {}]))
+      : Object.fromEntries(Object.entries(names).map(([n, x]) => [n, { frame: { x, y: 0, w: 8, h: 8 } }]));
     await mkdir(dirname(join(dir, key)), { recursive: true });
     await writeFile(join(dir, key + ".json"), JSON.stringify({ frames }));
   }
@@ -49,11 +53,41 @@ describe("the atlas check", () => {
   });
 });
 
+describe("the still check", () => {
+  const recipe = (still?: string): AtlasRecipe => ({
+    kind: "atlas",
+    key: "x",
+    sources: [],
+    frames: () => [],
+    ...(still ? { still } : {}),
+  });
+  it.each([
+    ["frames of one picture", { "001.png": 0, "002.png": 0 }, undefined, [/all 2 frames are one picture/]],
+    ["a meant still", { "001.png": 0, "002.png": 0 }, "a pause", []],
+    ["a single frame", { "001.png": 0 }, undefined, [/all 1 frames are one picture/]],
+    ["two pictures", { "001.png": 0, "002.png": 10, "003.png": 0 }, undefined, []],
+    [
+      "a still that moves",
+      { "001.png": 0, "002.png": 10 },
+      "a pause",
+      [/called still \(a pause\) but holds 2/],
+    ],
+  ])("%s", async (_name, frames, still, problems) => {
+    const found = await stillProblems(recipe(still), await fixture({ x: frames }));
+    expect(found).toHaveLength(problems.length);
+    problems.forEach((p, i) => expect(found[i]).toMatch(p));
+  });
+});
+
 describe("the built atlases", () => {
-  it("hold every frame name and count that the game's animations need", async () => {
+  it("hold every frame name and count that the game's animations need, and move unless meant still", async () => {
     const sets = await recipeSets();
+    const atlases = sets.flatMap((s) => s.recipes.filter((r): r is AtlasRecipe => r.kind === "atlas"));
     const problems = (
-      await Promise.all(sets.flatMap((s) => s.animations.map((a) => animationProblems(a))))
+      await Promise.all([
+        ...sets.flatMap((s) => s.animations.map((a) => animationProblems(a))),
+        ...atlases.map((r) => stillProblems(r)),
+      ])
     ).flat();
     expect(problems).toEqual([]);
   });

@@ -250,17 +250,14 @@ function framesOf(beats: Beat[][], atlas: number): AtlasFrameInput[] {
 
 const sources = [fileURLToPath(import.meta.url)];
 
+function wipe(key: string, beats: Beat[][], atlas: number): AtlasRecipe {
+  const recipe: AtlasRecipe = { kind: "atlas", key, sources, frames: () => framesOf(beats, atlas) };
+  // The curtain moves from one atlas to the next; an atlas of one drawing holds one step of it.
+  if (beats[atlas].length === 1) recipe.still = "one step of the curtain, held while the wipe runs on";
+  return recipe;
+}
+
 export const wipeRecipes: AtlasRecipe[] = [
-  ...CLOSING.map((_, i): AtlasRecipe => ({
-    kind: "atlas",
-    key: `ui/fadein-${i}`,
-    sources,
-    frames: () => framesOf(CLOSING, i),
-  })),
-  ...OPENING.map((_, i): AtlasRecipe => ({
-    kind: "atlas",
-    key: `ui/fadeout-${i}`,
-    sources,
-    frames: () => framesOf(OPENING, i),
-  })),
+  ...CLOSING.map((_, i) => wipe(`ui/fadein-${i}`, CLOSING, i)),
+  ...OPENING.map((_, i) => wipe(`ui/fadeout-${i}`, OPENING, i)),
 ];

@@ -1,7 +1,7 @@
 // The twins: standing in the lit room holding hands and staring at the man (a body picture with their
 // heads as a separate sprite, so that only the faces change), and breaking wind at him.
-import { fileURLToPath } from "node:url";
 import type { Canvas } from "@napi-rs/canvas";
+import { AT } from "../../../src/levels/lightSwitch/layout";
 import type { Ctx } from "../../kit/canvas";
 import {
   GIRL,
@@ -11,29 +11,14 @@ import {
   type Pose,
   type PoseChange,
 } from "../../kit/character";
-import { inkStroke } from "../../kit/ink";
+import { inkStroke, type Pt } from "../../kit/ink";
+import { cloud, faceCentre, shockLines, speedLines, stinkWisp, sweatDrop } from "../../kit/marks";
 import { FACE, NIGHT, shade, withAlpha } from "../../kit/palette";
 import { drawShadow } from "../../kit/props";
-import { AT, GIRL_FEET, GIRL_SCALE, layoutFiles } from "./layout";
-import { cloud, faceCentre, marksFiles, shockLines, speedLines, stinkWisp, sweatDrop } from "./marks";
-import {
-  animationArt,
-  centredPicture,
-  frameCount,
-  keyOf,
-  Reel,
-  stageFiles,
-  type AnimationArt,
-  type Cel,
-  type Pt,
-} from "./stage";
-
-export const girlsFiles: string[] = [
-  fileURLToPath(import.meta.url),
-  ...layoutFiles,
-  ...marksFiles,
-  ...stageFiles,
-];
+import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
+import { centredPicture } from "../../kit/stage/picture";
+import { cel, type Cel, type Reel } from "../../kit/stage/reel";
+import { GIRL_FEET, GIRL_SCALE, PEOPLE_BITS } from "./layout";
 
 const S = GIRL_SCALE;
 
@@ -121,18 +106,15 @@ function faceMarks(ctx: Ctx, poses: Pair, m: FaceMarks): void {
 }
 
 function headCel(poses: Pair, marks: FaceMarks = {}): Cel {
-  return {
-    key: keyOf([poses, marks]),
-    paint: (ctx) => {
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(HEADS.x0, HEADS.y0, HEADS.x1 - HEADS.x0, HEADS.y1 - HEADS.y0);
-      ctx.clip();
-      drawTwins(ctx, poses);
-      faceMarks(ctx, poses, marks);
-      ctx.restore();
-    },
-  };
+  return cel([poses, marks] as const, (ctx, [poses, marks]) => {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(HEADS.x0, HEADS.y0, HEADS.x1 - HEADS.x0, HEADS.y1 - HEADS.y0);
+    ctx.clip();
+    drawTwins(ctx, poses);
+    faceMarks(ctx, poses, marks);
+    ctx.restore();
+  });
 }
 
 /** The same face on both twins: only head states may change, so the heads keep their outline. */
@@ -141,39 +123,43 @@ function faces(change: PoseChange): Pair {
 }
 
 /** 2 s at 40 fps: the stare, the pupils creeping, one blink in unison. */
-function faceIdle(): Cel[] {
+function faceIdle(r: Reel): Reel {
   const stare = headCel(STANDING);
   const side = headCel(faces({ lookX: -0.55, lookY: 0.2 }));
   const blink = headCel(faces({ eyes: "closed" }));
-  return new Reel().hold(stare, 36).hold(blink, 4).hold(stare, 24).hold(side, 16).cels;
+  return r.hold(stare, 36).hold(blink, 4).hold(stare, 24).hold(side, 16);
 }
 
 /** 1.2 s at 40 fps: he laughs at them. The grin drops at once: shock, then hurt, blushing, and tears. */
-function faceFail(): Cel[] {
+function faceFail(r: Reel): Reel {
   const shocked = faces({ eyes: "wide", brows: "raised", mouth: "o", lookX: -1, lookY: 0 });
   const hurt = faces({ eyes: "open", brows: "sad", mouth: "o", lookX: -0.3, lookY: 0.7 });
   const sob = faces({ eyes: "closed", brows: "sad", mouth: "o", lookX: 0, lookY: 0.7 });
-  return new Reel()
+  return r
     .hold(headCel(shocked), 16)
     .hold(headCel(hurt, { blush: true }), 8)
     .hold(headCel(sob, { blush: true, tears: 1 }), 1)
-    .fit(frameCount(1200, 40));
+    .fit(r.count(1200));
 }
 
 /** The standing twins without their heads: the head sprite always shows with this picture, edge to edge. */
 export const paintGirlsBody = (): Canvas =>
-  centredPicture(AT.girlsBody, (ctx) => {
-    paintShadows(ctx);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(-2000, -2000, 4000, 4000);
-    ctx.rect(HEADS.x0, HEADS.y0, HEADS.x1 - HEADS.x0, HEADS.y1 - HEADS.y0);
-    ctx.clip("evenodd");
-    drawTwins(ctx, STANDING);
-    ctx.restore();
-  });
+  centredPicture(
+    AT.girlsBody,
+    (ctx) => {
+      paintShadows(ctx);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(-2000, -2000, 4000, 4000);
+      ctx.rect(HEADS.x0, HEADS.y0, HEADS.x1 - HEADS.x0, HEADS.y1 - HEADS.y0);
+      ctx.clip("evenodd");
+      drawTwins(ctx, STANDING);
+      ctx.restore();
+    },
+    PEOPLE_BITS,
+  );
 
-export const paintGirlsShadow = (): Canvas => centredPicture(AT.girlsShadow, paintShadows);
+export const paintGirlsShadow = (): Canvas => centredPicture(AT.girlsShadow, paintShadows, PEOPLE_BITS);
 
 // ---------------------------------------------------------------- breaking wind
 
@@ -251,7 +237,7 @@ function paintWind(ctx: Ctx, poses: Pair, w: Wind): void {
 }
 
 function wind(twins: Pair, w: Wind = {}): Cel {
-  return { key: keyOf([twins, w]), paint: (ctx) => paintWind(ctx, twins, w) };
+  return cel([twins, w] as const, (ctx, [twins, w]) => paintWind(ctx, twins, w));
 }
 
 // One hand over the mouth; the left twin points at the man with the other, the right one holds her belly.
@@ -267,7 +253,7 @@ const GIGGLE_B: Pair = [
 const GIGGLE_MARKS: [Wind, Wind] = [{ giggle: true, wisps: 0 }, { wisps: 0.5 }];
 
 /** 1.6 s at 45 fps: a squeeze, a pop, and a green cloud billowing out behind them, then drifting off. */
-function fart(): Cel[] {
+function fart(r: Reel): Reel {
   const squeeze = pair(
     { eyes: "closed", brows: "angry", mouth: "grin", lookX: -1, stretch: 0.9 },
     HOLD_HANDS[0],
@@ -285,7 +271,7 @@ function fart(): Cel[] {
   );
   // Frame by frame at 45 fps: the pop lands as the sound's blast does.
   return (
-    new Reel()
+    r
       .hold(wind(STANDING), 3)
       .hold(wind(squeeze), 6)
       .hold(wind(pop, { cloud: 0.4, pop: true }), 8)
@@ -293,20 +279,20 @@ function fart(): Cel[] {
       .hold(wind(cheeky, { cloud: 1, drift: 0.55, thin: 0.5 }), 20)
       // The cloud wears away towards the man; the giggles follow in the idle loop.
       .hold(wind(cheeky, { cloud: 1, drift: 1, thin: 0.95 }), 1)
-      .fit(frameCount(1600, 45))
+      .fit(r.count(1600))
   );
 }
 
 /** 0.5 s at 40 fps: giggling behind their hands, the last of the stink rising round them. */
-function idle(): Cel[] {
+function idle(r: Reel): Reel {
   const a = wind(GIGGLE_A, GIGGLE_MARKS[0]);
   const b = wind(GIGGLE_B, GIGGLE_MARKS[1]);
-  return new Reel().hold(a, 5).hold(b, 5).hold(a, 5).hold(b, 5).cels;
+  return r.hold(a, 5).hold(b, 5).hold(a, 5).hold(b, 5);
 }
 
-export const girlsAnimations: AnimationArt[] = [
-  animationArt("girls_face_idle", AT.faceIdle, faceIdle),
-  animationArt("girls_face_fail", AT.faceFail, faceFail),
-  animationArt("girls_fart", AT.girlsFart, fart),
-  animationArt("girls_idle", AT.girlsIdle, idle),
-];
+export const girlsArt: Record<string, AnimationArt> = {
+  girls_face_idle: { at: AT.faceIdle, reel: faceIdle },
+  girls_face_fail: { at: AT.faceFail, reel: faceFail },
+  girls_fart: { at: AT.girlsFart, reel: fart },
+  girls_idle: { at: AT.girlsIdle, reel: idle },
+};

@@ -1,24 +1,6 @@
-// Where things stand, in level coordinates. The sprite positions are the level's own; the rest is
-// where the drawing puts the people, so that every frame lines up whatever sprite shows it.
-import { fileURLToPath } from "node:url";
-import type { Pt } from "./stage";
-
-export const layoutFiles: string[] = [fileURLToPath(import.meta.url)];
-
-/** Sprite and image positions, as the level places them. */
-export const AT = {
-  manIdle: [-260, 126],
-  manReact: [-265, 120],
-  manLaugh: [-265, 125],
-  manLaughIdle: [-253, 134],
-  manFartReact: [-265, 105],
-  girlsShadow: [88, 256],
-  girlsBody: [115, 115],
-  faceIdle: [230, -58],
-  faceFail: [231, -58],
-  girlsFart: [221, 38],
-  girlsIdle: [254, 17],
-} satisfies Record<string, Pt>;
+// Where the drawing puts the room's furniture and the people's feet, in level coordinates; the sprites'
+// positions are the level's own (src/levels/lightSwitch/layout.ts).
+import type { Pt } from "../../kit/ink";
 
 /** Where the wall meets the floor. */
 export const FLOOR_Y = 96;
@@ -34,9 +16,10 @@ export const GIRL_FEET: readonly Pt[] = [
 ];
 export const GIRL_SCALE = 1.2;
 
-/** The switch on the wall is where the hint taps: the stage centre. */
-export const SWITCH: Pt = [0, 0];
 /** The bare bulb hanging from the ceiling. */
 export const BULB: Pt = [70, -262];
 export const WINDOW = { x: -400, y: -178, w: 170, h: 196 };
 export const WARDROBE = { x: 236, y: FLOOR_Y, w: 236, h: 330 };
+
+/** Levels kept in the people's pictures and frames: 16 a colour channel, and 16 of alpha. */
+export const PEOPLE_BITS = 4;

@@ -1,38 +1,23 @@
 // The man's six animations: nervous in the dark, scared out of his wits by the twins, laughing at them
 // when they fail, or knocked flat by their wind.
-import { fileURLToPath } from "node:url";
+import { AT } from "../../../src/levels/lightSwitch/layout";
 import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, pose, type Pose } from "../../kit/character";
-import { drawShadow } from "../../kit/props";
-import { AT, MAN_FEET, MAN_SCALE, layoutFiles } from "./layout";
+import type { Pt } from "../../kit/ink";
 import {
   chest,
   dizzyStars,
   faceCentre,
-  marksFiles,
   shiverMarks,
   shockLines,
   speedLines,
   stinkWisp,
   sweatDrop,
-} from "./marks";
-import {
-  animationArt,
-  frameCount,
-  keyOf,
-  Reel,
-  stageFiles,
-  type AnimationArt,
-  type Cel,
-  type Pt,
-} from "./stage";
-
-export const manFiles: string[] = [
-  fileURLToPath(import.meta.url),
-  ...layoutFiles,
-  ...marksFiles,
-  ...stageFiles,
-];
+} from "../../kit/marks";
+import { drawShadow } from "../../kit/props";
+import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
+import { cel, type Cel, type Reel } from "../../kit/stage/reel";
+import { MAN_FEET, MAN_SCALE } from "./layout";
 
 const S = MAN_SCALE;
 const FEET = MAN_FEET;
@@ -103,7 +88,7 @@ function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
 }
 
 function man(p: Pose, x: Extras = {}): Cel {
-  return { key: keyOf([p, x]), paint: (ctx) => paintMan(ctx, p, x) };
+  return cel([p, x] as const, (ctx, [p, x]) => paintMan(ctx, p, x));
 }
 
 // ---------------------------------------------------------------- poses
@@ -194,20 +179,20 @@ const FLAT = pose({
 // ---------------------------------------------------------------- animations
 
 /** 2.4 s at 40 fps: he peers into the dark one way, then the other, blinking. */
-function idle(): Cel[] {
+function idle(r: Reel): Reel {
   const blink = pose({ eyes: "closed" }, LOOK_RIGHT);
-  return new Reel()
+  return r
     .hold(man(LOOK_LEFT), 28)
     .hold(man(LOOK_RIGHT), 20)
     .hold(man(blink), 4)
     .hold(man(LOOK_RIGHT), 24)
-    .hold(man(LOOK_LEFT), 20).cels;
+    .hold(man(LOOK_LEFT), 20);
 }
 
 const SCARED: Extras = { sweat: 1, shiver: true };
 
 /** 1.6 s at 40 fps: the light is on, the twins are there. A take, a leap with a scream, a trembling landing. */
-function react(): Cel[] {
+function react(r: Reel): Reel {
   const take = pose({ eyes: "wide", brows: "raised", mouth: "o", lookX: 1, stretch: 0.9, y: 4 }, LOOK_RIGHT);
   const leap = pose({
     eyes: "wide",
@@ -227,26 +212,24 @@ function react(): Cel[] {
     { y: 0, stretch: 0.84, lean: -4, legL: { hip: 20, knee: -12 }, legR: { hip: 20, knee: -12 } },
     COWER,
   );
-  const reel = new Reel()
-    .hold(man(take, { shock: true }), 8)
-    .hold(man(leap, { shock: true, speed: true }), 4);
+  const reel = r.hold(man(take, { shock: true }), 8).hold(man(leap, { shock: true, speed: true }), 4);
   // The scream shakes his lines while he hangs in the air.
   for (let i = 0; i < 5; i++) reel.hold(man(hang, { shock: true, boil: i % 2 }), 4);
   return reel
     .hold(man(land, { sweat: 1 }), 6)
     .hold(man(COWER, SCARED), 1)
-    .fit(frameCount(1600, 40));
+    .fit(r.count(1600));
 }
 
 /** 0.4 s at 40 fps: frozen in fright, teeth chattering, trembling. */
-function reactIdle(): Cel[] {
+function reactIdle(r: Reel): Reel {
   const chatter = man(pose({ x: 3, mouth: "grin", wobble: 1 }, COWER), SCARED);
   const still = man(COWER, SCARED);
-  return new Reel().hold(still, 4).hold(chatter, 4).hold(still, 4).hold(chatter, 4).cels;
+  return r.hold(still, 4).hold(chatter, 4).hold(still, 4).hold(chatter, 4);
 }
 
 /** 2.2 s at 45 fps: he sees they are only two little girls, points at them and roars with laughter. */
-function laugh(): Cel[] {
+function laugh(r: Reel): Reel {
   const upright = pose({
     eyes: "open",
     brows: "neutral",
@@ -259,28 +242,28 @@ function laugh(): Cel[] {
     { mouth: "smile", brows: "raised", armR: { shoulder: 66, elbow: 16 }, handR: "point" },
     upright,
   );
-  const reel = new Reel().hold(man(COWER, SCARED), 3).hold(man(smirk), 14);
-  const total = frameCount(2200, 45);
+  const reel = r.hold(man(COWER, SCARED), 3).hold(man(smirk), 14);
+  const total = r.count(2200);
   // Pointing in the first atlas, then both hands on his belly in the second, as he goes on.
   const half = Math.ceil(total / 2);
-  for (let i = 0; reel.cels.length < total; i++) {
-    const late = reel.cels.length >= half;
+  for (let i = 0; reel.length < total; i++) {
+    const late = reel.length >= half;
     const drawing = late ? (i % 2 ? BELLY_B : BELLY_A) : i % 2 ? LAUGH_B : LAUGH_A;
-    const frames = Math.min(5, (late ? total : half) - reel.cels.length);
+    const frames = Math.min(5, (late ? total : half) - reel.length);
     reel.hold(man(drawing, i % 2 ? {} : { laughing: true }), frames);
   }
-  return reel.cels;
+  return reel;
 }
 
 /** 0.4 s at 40 fps: still chuckling, both hands on his belly. */
-function laughIdle(): Cel[] {
+function laughIdle(r: Reel): Reel {
   const a = man(BELLY_A, { laughing: true });
   const b = man(BELLY_B);
-  return new Reel().hold(a, 4).hold(b, 4).hold(a, 4).hold(b, 4).cels;
+  return r.hold(a, 4).hold(b, 4).hold(a, 4).hold(b, 4);
 }
 
 /** 2.4 s at 40 fps: a sniff, the stink hits him, he pinches his nose and fans, swoons and falls flat. */
-function fartReact(): Cel[] {
+function fartReact(r: Reel): Reel {
   const sniff = pose(
     {
       eyes: "open",
@@ -296,7 +279,7 @@ function fartReact(): Cel[] {
   );
   const sniff2 = pose({ eyes: "squint", headTilt: 9, y: -4 }, sniff);
   const recoil = pose({ eyes: "wide", brows: "raised", y: -22, stretch: 1.06 }, PINCH);
-  const reel = new Reel()
+  const reel = r
     .hold(man(sniff, { stink: 0.35 }), 8)
     .hold(man(sniff2, { stink: 0.7, phase: 0.5 }), 8)
     .hold(man(recoil, { stink: 1, shock: true }), 4);
@@ -305,17 +288,16 @@ function fartReact(): Cel[] {
   reel.hold(man(SWOON, { stink: 1, phase: 0.25 }), 4);
   // He keels over like a plank and lies still with stars round his head.
   reel.hold(man(FLAT, { topple: 40 }), 4);
-  const total = frameCount(2400, 40);
-  for (let i = 0; reel.cels.length < total; i++)
-    reel.hold(man(FLAT, { topple: 90, stars: i % 2 ? 0.17 : 0 }), 6);
+  const total = r.count(2400);
+  for (let i = 0; reel.length < total; i++) reel.hold(man(FLAT, { topple: 90, stars: i % 2 ? 0.17 : 0 }), 6);
   return reel.fit(total);
 }
 
-export const manAnimations: AnimationArt[] = [
-  animationArt("man_idle", AT.manIdle, idle),
-  animationArt("man_react", AT.manReact, react),
-  animationArt("man_react_idle", AT.manReact, reactIdle),
-  animationArt("man_laugh", AT.manLaugh, laugh),
-  animationArt("man_laugh_idle", AT.manLaughIdle, laughIdle),
-  animationArt("man_fart_react", AT.manFartReact, fartReact),
-];
+export const manArt: Record<string, AnimationArt> = {
+  man_idle: { at: AT.manIdle, reel: idle },
+  man_react: { at: AT.manReact, reel: react },
+  man_react_idle: { at: AT.manReact, reel: reactIdle },
+  man_laugh: { at: AT.manLaugh, reel: laugh },
+  man_laugh_idle: { at: AT.manLaughIdle, reel: laughIdle },
+  man_fart_react: { at: AT.manFartReact, reel: fartReact },
+};

@@ -1,13 +1,11 @@
 // The room, lit and dark: one drawing, so that the light switching is the only change a player sees.
-import { fileURLToPath } from "node:url";
+import { HINT_AT } from "../../../src/levels/lightSwitch/layout";
 import type { Ctx } from "../../kit/canvas";
 import { inkCircle, inkEllipse, inkPath, inkRect, inkRoundRect, inkStroke, subSeed } from "../../kit/ink";
 import { CLOTH, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import { drawFurniture, drawRoom, drawShadow, drawWindow } from "../../kit/props";
-import { BULB, FLOOR_Y, SWITCH, WARDROBE, WINDOW, layoutFiles } from "./layout";
-import { STAGE_H, STAGE_W, stageFiles, stagePicture } from "./stage";
-
-export const roomFiles: string[] = [fileURLToPath(import.meta.url), ...layoutFiles, ...stageFiles];
+import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
+import { BULB, FLOOR_Y, WARDROBE, WINDOW } from "./layout";
 
 const SEED = 2101;
 const seed = (part: string) => subSeed(SEED, part);
@@ -105,7 +103,8 @@ function painting(ctx: Ctx): void {
 }
 
 function lightSwitch(ctx: Ctx, on: boolean, dark: boolean): void {
-  const [x, y] = SWITCH;
+  // The switch is where the hint taps.
+  const { x, y } = HINT_AT.switch;
   inkRoundRect(ctx, x - 32, y - 48, 64, 96, 10, { seed: seed("plate"), fill: CLOTH.shirtWhite, shade: true });
   inkRoundRect(ctx, x - 14, y - 28, 28, 56, 6, {
     seed: seed("well"),
@@ -330,5 +329,3 @@ export function paintDarkRoom(ctx: Ctx): void {
   bulb(ctx, false);
   ctx.globalAlpha = 1;
 }
-
-export const paintRoom = (on: boolean) => stagePicture(on ? paintLitRoom : paintDarkRoom);

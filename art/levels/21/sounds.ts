@@ -1,9 +1,8 @@
 // The level's sounds: the light switch, the sting when the twins appear, the man's laugh, the twins'
 // wind and their giggle.
-import { fileURLToPath } from "node:url";
-import type { SoundRecipe } from "../../build/recipe";
+import type { SoundArt } from "../../kit/stage/levelRecipeSet";
 import type { SampleRate } from "../../sound/encode";
-import { effectsFiles, fart, thump } from "../../sound/effects";
+import { fart, thump } from "../../sound/effects";
 import {
   bandpass,
   biquad,
@@ -19,13 +18,11 @@ import {
   sweep,
   type Samples,
 } from "../../sound/synth";
-import { laugh, voiceFiles } from "../../sound/voice";
+import { laugh } from "../../sound/voice";
 
 const RATE: SampleRate = 22050;
-const here = fileURLToPath(import.meta.url);
-
-function recipe(key: string, render: () => Samples): SoundRecipe {
-  return { kind: "sound", key, sources: [here, ...effectsFiles, ...voiceFiles], sampleRate: RATE, render };
+function sound(render: () => Samples): SoundArt {
+  return { sampleRate: RATE, render };
 }
 
 /** A wall switch flipped: the plastic snap of the rocker and the knock of it landing. */
@@ -239,10 +236,10 @@ function smeh2(): Samples {
   );
 }
 
-export const soundRecipes: SoundRecipe[] = [
-  recipe("levels/21/s502_switch1", switch1),
-  recipe("levels/21/s502_switch2", switch2),
-  recipe("levels/21/s502_smeh", smeh),
-  recipe("levels/21/s502_final", final),
-  recipe("levels/21/s502_smeh2", smeh2),
-];
+export const sounds: Record<string, SoundArt> = {
+  switch1: sound(switch1),
+  switch2: sound(switch2),
+  smeh: sound(smeh),
+  final: sound(final),
+  smeh2: sound(smeh2),
+};

@@ -1,13 +1,10 @@
 // The monster that lives in the projector's light: a horned shadow with glowing eyes, long arms and claws,
 // which can knot its claws into a flapping bat. Drawn in page pixels, so its lines wobble as everyone's do.
-import { fileURLToPath } from "node:url";
 import type { Ctx } from "../../kit/canvas";
 import { inkCapsule, inkCircle, inkEllipse, inkPath, inkStroke, subSeed, type Pt } from "../../kit/ink";
 import { BLOOD, BLOOD_DARK, FACE, INK, mix, shade } from "../../kit/palette";
 import { drawDog, type DogLook } from "./hands";
 import { CLOTH_RECT, GLOW, HAND_SHADOW, LIT, SHADOW, SHADOW_SHADE } from "./layout";
-
-export const beastFile = fileURLToPath(import.meta.url);
 
 export type BeastEyes = "open" | "wide" | "angry" | "closed" | "squint";
 export type BeastMouth = "shut" | "grin" | "o" | "laugh" | "roar" | "smile";

@@ -1,28 +1,19 @@
 // The monster's animations on the screen, and the shadows that play beside it. As with the boy, each
-// pose is one drawing, held or shaken, so that the level stays small.
-import { fileURLToPath } from "node:url";
-import { LAUGH_FRAME as SHADOW_PUPPET_LAUGH_FRAME } from "../../../src/levels/shadowPuppet/assets";
+// pose is one drawing, held or shaken, so that the level stays small; its loops breathe, blink or roar
+// on, and its approach out of the screen grows frame by frame.
+import { LAUGH_FRAME } from "../../../src/levels/shadowPuppet/assets";
+import { AT } from "../../../src/levels/shadowPuppet/layout";
 import type { Ctx } from "../../kit/canvas";
 import { NIGHT, mix, withAlpha } from "../../kit/palette";
-import type { AtlasRecipe } from "../../build/recipe";
+import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
+import { boxAround, type At } from "../../kit/stage/picture";
+import { cel, moves, type Reel } from "../../kit/stage/reel";
 import { DOG_HERE, NO_DOG, beast, paintBeast, type Beast, type DogShadow } from "./beast";
-import { boxAround, lengthOf, moves, script, type FrameBox, type Segment } from "./frames";
-import { CLOTH_RECT, SCREEN_AT, SCREEN_H, SCREEN_W } from "./layout";
-import { atlasRecipes, type AtlasPart } from "./recipes";
-
-// The laugh's frame comes from the level's table, so a change there redraws the monster.
-const here = [
-  fileURLToPath(import.meta.url),
-  fileURLToPath(new URL("../../../src/levels/shadowPuppet/assets.ts", import.meta.url)),
-];
+import { CLOTH_RECT, SCREEN } from "./layout";
 
 /** One frame of the screen: the lamp flickering on, the bare light, or the monster and its company. */
 type Show =
   { kind: "flicker"; dark: number } | { kind: "light" } | { kind: "beast"; b: Beast; dog: DogShadow };
-
-const FLICKER = (dark: number): Show => ({ kind: "flicker", dark });
-const LIGHT: Show = { kind: "light" };
-const on = (b: Beast, dog: DogShadow = NO_DOG): Show => ({ kind: "beast", b, dog });
 
 function paintShow(ctx: Ctx, s: Show): void {
   if (s.kind === "flicker") {
@@ -32,6 +23,11 @@ function paintShow(ctx: Ctx, s: Show): void {
     ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
   } else if (s.kind === "beast") paintBeast(ctx, s.b, s.dog);
 }
+
+const show = (s: Show) => cel(s, paintShow);
+const FLICKER = (dark: number) => show({ kind: "flicker", dark });
+const LIGHT = show({ kind: "light" });
+const on = (b: Beast, dog: DogShadow = NO_DOG) => show({ kind: "beast", b, dog });
 
 // ---------------------------------------------------------------- poses
 
@@ -56,6 +52,9 @@ const WAIT = beast({
   handL: [-112, -110],
   handR: [112, -110],
 });
+/** Waiting, it breathes in and raises its claws, and narrows its eyes. */
+const WAIT_IN = beast({ stretch: 1.03, handL: [-118, -122], handR: [118, -122] }, WAIT);
+const WAIT_SLY = beast({ eyes: "squint" }, WAIT);
 /** Jumping at the bark: the waiting pose with a new face, which costs little. */
 const STARTLED = beast({ eyes: "wide", mouth: "o", brow: 1, lookX: 1, lookY: 0.3 }, WAIT);
 /** Eyeing the dog, curious: tap it and it plays along. */
@@ -131,6 +130,8 @@ const ROAR = beast({
   handR: [140, -176],
 });
 const ROAR_IN = beast({ clip: 1, y: 112 }, ROAR);
+/** The roar swells: taller, claws wider, lines boiling. */
+const ROAR_WIDE = beast({ stretch: 1.18, handL: [-162, -190], handR: [152, -190], wobble: 1 }, ROAR);
 const OUT_1 = beast({ scale: 1.1, x: 170, y: 150, handL: [-190, -110], handR: [130, -180], lean: -6 }, ROAR);
 const OUT_2 = beast({ scale: 1.22, x: 140, y: 190, handL: [-210, -70], handR: [120, -190], lean: -10 }, ROAR);
 const OUT_3 = beast({ eyes: "wide", mouth: "roar", wobble: 1 }, OUT_2);
@@ -142,123 +143,93 @@ const DOG_BARKS: DogShadow = { ...DOG_HERE, jaw: 1, tilt: 8 };
 /** The dog's shadow lunges across the light and bites the monster's arm. */
 const DOG_BITES: DogShadow = { ...DOG_HERE, lunge: 62, tilt: -6 };
 
-/** The bat flaps every four frames from `from` to `to`. */
-function flapping(from: number, to: number): Segment<Show>[] {
-  const out: Segment<Show>[] = [];
-  for (let f = from, k = 0; f <= to; f += 4, k++) {
-    out.push({ to: Math.min(to, f + 3), s: on(k % 2 ? BAT_DOWN : BAT_UP, WITH_DOG) });
-  }
-  return out;
+/** The bat flaps every four frames up to frame `to`. */
+function flapping(r: Reel, to: number): Reel {
+  for (let k = 0; r.length < to; k++)
+    r.until(Math.min(to, r.length + 4), on(k % 2 ? BAT_DOWN : BAT_UP, WITH_DOG));
+  return r;
 }
 
-interface ShowAnimation {
-  parts: AtlasPart[];
-  at: [number, number];
-  segments: Segment<Show>[];
-  /** Breaks out of the screen: its frames take in the room. */
-  big?: boolean;
-}
-
-function parts(name: string, ...ends: number[]): AtlasPart[] {
-  return ends.map((last, i) => ({
-    name: ends.length > 1 ? `${name}-${i}` : name,
-    first: i === 0 ? 1 : ends[i - 1] + 1,
-    last,
-  }));
-}
-
-const LAUGH_AT = SHADOW_PUPPET_LAUGH_FRAME;
-
-export const BEAST_ANIMATIONS: ShowAnimation[] = [
-  {
-    // The lamp flickers on, the light stands empty, then something rises into it and looks for the boy.
-    parts: parts("2_r1", 45, 90),
-    at: [SCREEN_AT.x, SCREEN_AT.y],
-    segments: [
-      { to: 2, s: FLICKER(0.75) },
-      { to: 3, s: LIGHT },
-      { to: 5, s: FLICKER(0.5) },
-      { to: 21, s: LIGHT },
-      { to: 27, s: on(PEEP) },
-      { to: 45, s: on(LOOK_ROUND) },
-      { to: 90, s: on(WAIT) },
-    ],
-  },
-  {
-    // The boy's dog appears and barks twice; the monster jumps, then turns to it, curious.
-    parts: parts("hand1", 45),
-    at: [SCREEN_AT.x, SCREEN_AT.y],
-    segments: [
-      { to: 24, s: on(WAIT, WITH_DOG) },
-      { to: 29, s: on(STARTLED, DOG_BARKS), move: moves.shake(1) },
-      { to: 33, s: on(CURIOUS, WITH_DOG) },
-      { to: 38, s: on(STARTLED, DOG_BARKS), move: moves.shake(1) },
-      { to: 45, s: on(CURIOUS, WITH_DOG) },
-    ],
-  },
-  {
-    // The monster answers: a wink at the boy, its claws knot into a bat that flaps at the dog, the boy
-    // lets his dog go, and the monster bursts out laughing on the frame its laugh is heard.
-    parts: parts("hand2", 150, 210),
-    at: [SCREEN_AT.x, SCREEN_AT.y],
-    segments: [
-      { to: 24, s: on(SCHEME, WITH_DOG) },
-      ...flapping(25, 150),
-      { to: LAUGH_AT - 1, s: on(SMILE) },
-      { to: 200, s: on(LAUGH), move: moves.shake(2) },
-      { to: 210, s: on(SMILE) },
-    ],
-  },
-  {
-    // A second dog bites the monster: it yelps, swells red with fury, and roars out at the boy.
-    parts: parts("6_r1", 45),
-    at: [SCREEN_AT.x, SCREEN_AT.y],
-    big: true,
-    segments: [
-      { to: 12, s: on(YELP, DOG_BITES), move: moves.shake(1) },
-      { to: 45, s: on(ROAR), move: moves.shake(2) },
-    ],
-  },
-  {
-    parts: parts("6_r0", 30),
-    at: [SCREEN_AT.x, SCREEN_AT.y],
-    big: true,
-    segments: [{ to: 30, s: on(ROAR), move: moves.shake(2) }],
-  },
-  {
-    // Tapped too soon, it roars and comes out of the screen at the boy, growing as it comes.
-    parts: parts("3_r1", 15, 30, 45, 60),
-    at: [201, -24],
-    big: true,
-    segments: [
-      { to: 15, s: on(ROAR_IN), move: moves.shake(1.5) },
-      { to: 30, s: on(OUT_1), move: moves.shake(1) },
-      { to: 45, s: on(OUT_2), move: moves.shake(1) },
-      { to: 60, s: on(OUT_3), move: moves.shake(2.5) },
-    ],
-  },
-  {
-    // Out in the room, it looms over the boy, laughing.
-    parts: parts("3_r0", 15, 30),
-    at: [189, -20],
-    big: true,
-    segments: [
-      { to: 15, s: on(LOOM), move: moves.bob(4, 15) },
-      { to: 30, s: on(LOOM_2), move: moves.bob(4, 15) },
-    ],
-  },
-];
-
-function boxFor(a: ShowAnimation): FrameBox {
-  const [x, y] = a.at;
-  // A calm frame is exactly the screen: a tap anywhere on the screen is a tap on the monster.
-  if (!a.big) return { x, y, w: SCREEN_W, h: SCREEN_H };
-  return boxAround(x, y, -260, -360, 560, 330);
-}
-
-export const beastRecipes: AtlasRecipe[] = BEAST_ANIMATIONS.flatMap((a) => {
-  if (lengthOf(a.segments) !== a.parts[a.parts.length - 1].last) {
-    throw new Error(`${a.parts[0].name}: the script and the atlases disagree on the length`);
-  }
-  return atlasRecipes(a.parts, here, boxFor(a), script(a.segments), paintShow);
+/** On the screen: a calm frame is exactly the screen, so a tap anywhere on it is a tap on the monster. */
+const onScreen = (reel: (r: Reel) => Reel): AnimationArt => ({ at: AT.screen, box: SCREEN, reel });
+/** Breaking out of the screen: its frames take in the room. */
+const outOfScreen = (at: At, reel: (r: Reel) => Reel): AnimationArt => ({
+  at,
+  box: boxAround(at, -260, -360, 560, 330),
+  reel,
 });
+
+export const beastArt: Record<string, AnimationArt> = {
+  // The lamp flickers on, the light stands empty, then something rises into it, looks for the boy, and
+  // waits for him, breathing.
+  "2_r1": onScreen((r) =>
+    r
+      .until(2, FLICKER(0.75))
+      .until(3, LIGHT)
+      .until(5, FLICKER(0.5))
+      .until(21, LIGHT)
+      .until(27, on(PEEP))
+      .until(45, on(LOOK_ROUND))
+      .until(56, on(WAIT))
+      .until(66, on(WAIT_IN))
+      .until(76, on(WAIT))
+      .until(80, on(WAIT_SLY))
+      .until(86, on(WAIT_IN))
+      .until(90, on(WAIT)),
+  ),
+  // The boy's dog appears and barks twice; the monster jumps, then turns to it, curious.
+  hand1: onScreen((r) =>
+    r
+      .until(24, on(WAIT, WITH_DOG))
+      .until(29, on(STARTLED, DOG_BARKS), moves.shake(1))
+      .until(33, on(CURIOUS, WITH_DOG))
+      .until(38, on(STARTLED, DOG_BARKS), moves.shake(1))
+      .until(45, on(CURIOUS, WITH_DOG)),
+  ),
+  // The monster answers: a wink at the boy, its claws knot into a bat that flaps at the dog, the boy
+  // lets his dog go, and the monster bursts out laughing on the frame its laugh is heard.
+  hand2: onScreen((r) =>
+    flapping(r.until(24, on(SCHEME, WITH_DOG)), 150)
+      .until(LAUGH_FRAME - 1, on(SMILE))
+      .until(200, on(LAUGH), moves.shake(2))
+      .until(210, on(SMILE)),
+  ),
+  // A second dog bites the monster: it yelps, swells red with fury, and roars out at the boy.
+  "6_r1": outOfScreen(AT.screen, (r) =>
+    r.until(12, on(YELP, DOG_BITES), moves.shake(1)).until(45, on(ROAR), moves.shake(2)),
+  ),
+  "6_r0": outOfScreen(AT.screen, (r) =>
+    r
+      .until(8, on(ROAR))
+      .until(15, on(ROAR_WIDE))
+      .until(23, on(ROAR))
+      .until(30, on(ROAR_WIDE))
+      .shift(moves.shake(2)),
+  ),
+  // Tapped too soon, it roars, breaks out of the screen and comes at the boy, growing as it comes.
+  "3_r1": outOfScreen(AT.monsterCome, (r) =>
+    r
+      .tween(
+        [
+          { at: 0, s: ROAR_IN },
+          { at: 400, s: ROAR, ease: "in" },
+          { at: 1000, s: OUT_1, ease: "linear" },
+          // Its eyes go wide on the last drawing, where the looming loop takes over.
+          { at: 1900, s: OUT_3, ease: "out" },
+          { at: 2000, s: OUT_3 },
+        ],
+        (b) => on(b),
+        3,
+      )
+      .shift(moves.shake(1.5)),
+  ),
+  // Out in the room, it looms over the boy, laughing.
+  "3_r0": outOfScreen(AT.monsterNear, (r) =>
+    r
+      .until(8, on(LOOM))
+      .until(15, on(LOOM_2))
+      .until(23, on(LOOM))
+      .until(30, on(LOOM_2))
+      .shift(moves.bob(4, 15)),
+  ),
+};

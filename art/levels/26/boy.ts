@@ -1,14 +1,12 @@
 // The boy at the left of his room: his poses and how one frame of him is painted.
-import { fileURLToPath } from "node:url";
 import type { Ctx } from "../../kit/canvas";
 import { BOY, drawCharacter, pose, type Pose } from "../../kit/character";
 import { INK } from "../../kit/palette";
 import { drawBurst } from "../../kit/props";
 import { inkStroke, type Pt } from "../../kit/ink";
-import { drawDog, reach, type DogLook } from "./hands";
+import { reach } from "../../kit/reach";
+import { drawDog, type DogLook } from "./hands";
 import { BOY_FEET, BOY_SCALE, BUTTON } from "./layout";
-
-export const boyFile = fileURLToPath(import.meta.url);
 
 export interface BoyState {
   pose: Pose;

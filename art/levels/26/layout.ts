@@ -1,20 +1,18 @@
-// Where things stand, in stage coordinates relative to the stage centre, as the level places its sprites.
-import { fileURLToPath } from "node:url";
+// Where the drawing puts the room's parts and the boy's feet, in level coordinates, and the level's
+// colours of light and shadow; the sprites' positions are the level's own (src/levels/shadowPuppet/layout.ts).
+import { assets } from "../../../src/levels/shadowPuppet/assets";
 import { INK, NIGHT, mix, shade } from "../../kit/palette";
 
-export const layoutFile = fileURLToPath(import.meta.url);
+/** The rate every animation of the level plays at: its sounds fall on frames. */
+export const FPS = assets.animations[0].frameRate ?? 24;
 
 /** The screen's cloth, where the projector's light falls and the shadows play. */
 export const CLOTH_RECT = { x0: 18, y0: -166, x1: 404, y1: 108 };
-/** The screen picture and every calm frame of the monster are centred here, so a tap on the screen is a tap on it. */
-export const SCREEN_AT = { x: 211, y: -23 };
-export const SCREEN_W = 440;
-export const SCREEN_H = 344;
+/** The screen picture and every calm frame of the monster: a tap on the screen is a tap on it. */
+export const SCREEN = { w: 440, h: 344 };
 
 export const FLOOR_Y = 165;
 
-/** The projector on its stool; its sprite is centred here. */
-export const PROJECTOR_AT = { x: 51, y: 78 };
 /** Where the light leaves the lens. */
 export const LENS = { x: 136, y: 172 };
 

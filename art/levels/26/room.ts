@@ -1,6 +1,5 @@
 // The boy's room: the wall screen, the film projector on its stool, and the big red button that starts it.
 // Flat fills and stepped glows only: a smooth gradient over a whole picture costs more file than the rest.
-import { fileURLToPath } from "node:url";
 import type { Ctx } from "../../kit/canvas";
 import {
   inkCapsule,
@@ -16,12 +15,10 @@ import {
 } from "../../kit/ink";
 import { BLOOD, BLOOD_DARK, CLOTH, INK, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import { drawShadow } from "../../kit/props";
-import { STAGE_H, STAGE_W } from "./frames";
+import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
 import { BUTTON, CLOTH_RECT, FLOOR_Y, LENS, LIT, LIT_EDGE } from "./layout";
 
 const STAGE = { w: STAGE_W, h: STAGE_H };
-
-export const roomFile = fileURLToPath(import.meta.url);
 
 const SEED = 2600;
 const seed = (part: string) => subSeed(SEED, part);

@@ -1,12 +1,10 @@
 // The level's sounds: a sneaky film-night tune, the projector starting and humming, the monster coming,
 // the boy's barking hand dog, the monster's flapping hand bat, and the monster's laugh.
-import { fileURLToPath } from "node:url";
-import type { SoundRecipe } from "../../build/recipe";
+import type { SoundArt } from "../../kit/stage/levelRecipeSet";
 import { whoosh } from "../../sound/effects";
 import {
   bell,
   brass,
-  musicFiles,
   note,
   pluck,
   renderLoop,
@@ -40,24 +38,15 @@ import {
   type Layer,
   type Samples,
 } from "../../sound/synth";
-import { laugh, voice, voiceFiles } from "../../sound/voice";
-import { FPS, framesFile } from "./frames";
-import { FOLDER } from "./recipes";
+import { laugh, voice } from "../../sound/voice";
+import { FPS } from "./layout";
 
-const here = fileURLToPath(import.meta.url);
 const RATE = 22050;
 // Small files: mono at the lowest bit rate that keeps 22 050 Hz.
 const KBPS = 32;
 
-function sound(name: string, render: () => Samples): SoundRecipe {
-  return {
-    kind: "sound",
-    key: FOLDER + "s518_" + name,
-    sources: [here, framesFile, ...musicFiles, ...voiceFiles],
-    sampleRate: RATE,
-    kbps: KBPS,
-    render,
-  };
+function sound(render: () => Samples): SoundArt {
+  return { sampleRate: RATE, kbps: KBPS, render };
 }
 
 /** Seconds from the start of an animation to the start of its frame n (counted from 1). */
@@ -339,12 +328,12 @@ function monsterLaugh(): Samples {
   });
 }
 
-export const soundRecipes: SoundRecipe[] = [
-  sound("fon", backgroundTune),
-  sound("start", showStart),
-  sound("proj", projectorHum),
-  sound("come", monsterComes),
-  sound("ruka1", handDog),
-  sound("ruka2", handBat),
-  sound("smeh", monsterLaugh),
-];
+export const sounds: Record<string, SoundArt> = {
+  fon: sound(backgroundTune),
+  start: sound(showStart),
+  proj: sound(projectorHum),
+  come: sound(monsterComes),
+  ruka1: sound(handDog),
+  ruka2: sound(handBat),
+  smeh: sound(monsterLaugh),
+};

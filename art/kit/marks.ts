@@ -1,12 +1,8 @@
 // Cartoon marks drawn around the people: fright, sweat, shivers, stink, dizziness, laughter.
-import { fileURLToPath } from "node:url";
-import type { Ctx } from "../../kit/canvas";
-import type { CharacterSpec, Pose } from "../../kit/character";
-import { inkCircle, inkPath, inkStroke, mulberry32, subSeed } from "../../kit/ink";
-import { NIGHT, shade, withAlpha } from "../../kit/palette";
-import type { Pt } from "./stage";
-
-export const marksFiles: string[] = [fileURLToPath(import.meta.url)];
+import type { Ctx } from "./canvas";
+import type { CharacterSpec, Pose } from "./character";
+import { inkCircle, inkPath, inkStroke, mulberry32, subSeed, type Pt } from "./ink";
+import { NIGHT, shade, withAlpha } from "./palette";
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
