@@ -195,11 +195,14 @@ export class AdsManager {
     );
   }
 
-  /** An advert that never answers ends as one not watched; whatever it says later is not heard. */
+  /**
+   * An advert that never answers ends as one not watched: control is handed back on the provider's behalf,
+   * so that all that waits for the hand-back hears it, and whatever the provider says later is not heard.
+   */
   private giveUp(request: AdRequest): void {
     if (!request.open) return;
     this.rewarded = false;
-    this.advertHandedBack();
+    this.qvAdWrapper.emit(this.vocabulary.AdEvents.CONTENT_RESUMED);
     this.finish(request);
   }
 

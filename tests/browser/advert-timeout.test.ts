@@ -14,7 +14,13 @@ import {
 } from "./harness";
 import { LIGHT_SWITCH, toGirls, waitForPanel } from "./lightSwitchRoad";
 
-const LIMIT = GameConfig.advertTimeLimitMs.interstitial;
+const LIMIT = GameConfig.advertTimeLimitMs;
+/** Stage points on the result panel, which stands at the stage centre drawn at 1.5 times its size. */
+const onPanel = (x: number, y: number) => ({ x: 540 + 1.5 * x, y: 360 + 1.5 * y });
+const VIEW = `window.__gw.game.scene.getScene("LevelView_1")`;
+const hang = (page: Page) => page.evaluate(() => ((window as { __hang?: boolean }).__hang = true));
+const answerLate = (page: Page) =>
+  page.evaluate(() => (window as { __answer?: (r: unknown) => void }).__answer!({ rewarded: true }));
 
 /**
  * The platform's SDK on the page: its adverts answer at once until `__hang` is set, and from then on never
@@ -73,7 +79,7 @@ test("a pre-roll that never answers leads on to the menu after its time limit, a
   await step(page, 100);
   expect(await held(page, "Preloader")).toEqual({ paused: true, muted: true });
 
-  await jump(page, LIMIT - 1_000);
+  await jump(page, LIMIT.interstitial - 1_000);
   await step(page, 100);
   expect(await held(page, "Preloader")).toEqual({ paused: true, muted: true });
   expect(await page.evaluate(() => window.__gw!.game.scene.isActive("MainScene"))).toBe(false);
@@ -82,32 +88,75 @@ test("a pre-roll that never answers leads on to the menu after its time limit, a
   await stepUntil(page, MENU_READY);
   expect(await held(page, "MainScene")).toEqual({ paused: false, muted: false });
 
-  await page.evaluate(() => (window as { __answer?: (r: unknown) => void }).__answer!({ rewarded: true }));
+  await answerLate(page);
   await step(page, 500);
   expect(await held(page, "MainScene")).toEqual({ paused: false, muted: false });
   expect(await page.evaluate(() => (window as { menuStarts?: number }).menuStarts)).toBe(1);
 });
 
-test("the result panel's next button leads on after the time limit of an interstitial that never answers", async ({
-  page,
-}) => {
+/** Level 1 played to its result panel, with the platform's adverts answering at once so far. */
+async function toResultPanel(page: Page, outcome: "won" | "lost"): Promise<void> {
   await toMenu(page, { before: PLATFORM });
   await noteMute(page);
   await startLevel(page, 1);
   await toGirls(page);
-  await tapAt(page, LIGHT_SWITCH.girls);
+  if (outcome === "won") await tapAt(page, LIGHT_SWITCH.girls);
+  else await step(page, 1600); // too slow: the girls leave
   await waitForPanel(page);
+}
 
-  await page.evaluate(() => ((window as { __hang?: boolean }).__hang = true));
-  await tapAt(page, { x: 540 + 1.5 * 135, y: 360 + 1.5 * 15 }); // next level
+test("the result panel's next button leads on after the time limit of an interstitial that never answers", async ({
+  page,
+}) => {
+  await toResultPanel(page, "won");
+
+  await hang(page);
+  await tapAt(page, onPanel(135, 15)); // next level
   await step(page, 1_000);
-  const view = `window.__gw.game.scene.getScene("LevelView_1")`;
   expect(await held(page, "LevelView_1")).toEqual({ paused: true, muted: true });
 
-  await jump(page, LIMIT);
+  await jump(page, LIMIT.interstitial);
   await stepUntil(
     page,
-    `!${view} && ["LevelMap", "LevelView_2"].some((key) => window.__gw.game.scene.isActive(key))`,
+    `!${VIEW} && ["LevelMap", "LevelView_2"].some((key) => window.__gw.game.scene.isActive(key))`,
   );
   expect(await page.evaluate(() => (window as { __muted?: boolean }).__muted)).toBe(false);
+});
+
+test("a rewarded advert that never answers unlocks nothing, shows the no-ads panel after its time limit and gives the sound back", async ({
+  page,
+}) => {
+  await toResultPanel(page, "lost");
+
+  await hang(page);
+  await tapAt(page, onPanel(-90, 175)); // the bonus level's button
+  await step(page, 1_000);
+  expect(await held(page, "LevelView_1")).toEqual({ paused: true, muted: true });
+  await jump(page, LIMIT.rewarded - 2_000); // a second short of the limit
+  await step(page, 100);
+  expect(await page.evaluate("Boolean(window.__gw.main.external.bannerFrame)")).toBe(false);
+
+  await jump(page, 1_000);
+  await step(page, 400);
+  const after = () =>
+    page.evaluate(() => {
+      const w = window as { __panel?: unknown; __muted?: boolean };
+      const panel = window.__gw!.main.external.bannerFrame;
+      w.__panel ??= panel;
+      return {
+        panel: Boolean(panel) && panel === w.__panel,
+        paused: window.__gw!.game.scene.isPaused("LevelView_1"),
+        muted: w.__muted,
+        soundsMuted: (window.__gw!.game.sound as unknown as { sounds: { mute: boolean }[] }).sounds.some(
+          (sound) => sound.mute,
+        ),
+        bonusLevel: window.__gw!.main.gameData.bonusLevel,
+      };
+    });
+  const expected = { panel: true, paused: false, muted: false, soundsMuted: false, bonusLevel: false };
+  expect(await after()).toEqual(expected);
+
+  await answerLate(page);
+  await step(page, 400);
+  expect(await after()).toEqual(expected);
 });

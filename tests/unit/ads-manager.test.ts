@@ -190,6 +190,9 @@ describe("AdsManager", () => {
         const wrapper = ScriptedWrapper.last;
         const showBanner = vi.spyOn(ads, "showBanner");
         const callback = vi.fn();
+        // What else waits for the hand-back (a screen's sound, say) hears it too.
+        const handBacks = vi.fn();
+        wrapper.on(EV.CONTENT_RESUMED, handBacks);
         ads.showAds(placement, scene, callback);
         wrapper.emit(EV.CONTENT_PAUSED);
         // A reward without the hand-back is not a watched advert.
@@ -202,6 +205,7 @@ describe("AdsManager", () => {
         ]);
         vi.advanceTimersByTime(1);
         expect(host.releaseAfterAdvert).toHaveBeenCalledWith(ms);
+        expect(handBacks).toHaveBeenCalledTimes(1);
         expect([callback.mock.calls.length, showBanner.mock.calls.length, ads.requestOpen]).toEqual([
           runs,
           panels,
@@ -217,7 +221,7 @@ describe("AdsManager", () => {
         ]);
         expect(wrapper.preloaded).toEqual([]);
         expect([wrapper.listenerCount(EV.CONTENT_RESUMED), wrapper.listenerCount(EV.AD_REWARDED)]).toEqual([
-          1, 0,
+          2, 0,
         ]);
       },
     );
