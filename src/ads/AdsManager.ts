@@ -52,6 +52,7 @@ interface AdRequest {
   open: boolean;
   onRewarded: () => void;
   onResumed: () => void;
+  timeLimit?: ReturnType<typeof setTimeout>;
 }
 
 /** What the advert service needs of the game while an advert has the page. */
@@ -96,7 +97,8 @@ export class AdsManager {
 
   /** While an advert has the page the game stands still and silent, and its time does not count. */
   private advertTookOver(): void {
-    if (this.advertSince !== undefined) return;
+    // A take-over after its request has ended (timed out) would hold the game with nothing to release it.
+    if (this.advertSince !== undefined || !this.requestOpen) return;
     this.advertSince = Date.now();
     this.host?.holdForAdvert();
   }
@@ -133,6 +135,12 @@ export class AdsManager {
     this.request = request;
     wrapper.once(AdEvents.AD_REWARDED, request.onRewarded);
     wrapper.once(AdEvents.CONTENT_RESUMED, request.onResumed);
+    // Page time, not a scene's clock: the scenes stand still while the advert holds them.
+    const limits = GameConfig.advertTimeLimitMs;
+    request.timeLimit = setTimeout(
+      () => this.giveUp(request),
+      request.rewarded ? limits.rewarded : limits.interstitial,
+    );
     try {
       wrapper.showAd(request.rewarded ? AdType.rewarded : AdType.interstitial);
     } catch {
@@ -187,6 +195,17 @@ export class AdsManager {
     );
   }
 
+  /**
+   * An advert that never answers ends as one not watched: control is handed back on the provider's behalf,
+   * so that all that waits for the hand-back hears it, and whatever the provider says later is not heard.
+   */
+  private giveUp(request: AdRequest): void {
+    if (!request.open) return;
+    this.rewarded = false;
+    this.qvAdWrapper.emit(this.vocabulary.AdEvents.CONTENT_RESUMED);
+    this.finish(request);
+  }
+
   private finish(request: AdRequest): void {
     if (!request.open) return;
     request.open = false;
@@ -204,11 +223,12 @@ export class AdsManager {
     }
   }
 
-  /** Drops the open request's handlers; the service's own watch on the page stays. */
+  /** Drops the open request's handlers and its time limit; the service's own watch on the page stays. */
   private dropListeners(): void {
     const request = this.request;
     if (!request) return;
     const { AdEvents } = this.vocabulary;
+    clearTimeout(request.timeLimit);
     this.qvAdWrapper.off(AdEvents.CONTENT_RESUMED, request.onResumed);
     this.qvAdWrapper.off(AdEvents.AD_REWARDED, request.onRewarded);
     request.open = false;

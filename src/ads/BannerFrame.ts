@@ -3,6 +3,7 @@ import { CLICK_SOUND } from "../core/assetKeys";
 import { BackButton } from "../core/BackButton";
 import type { GameConfigShape } from "../core/GameConfig";
 import { openOutgoing } from "../core/openOutgoing";
+import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
 
 export const STORE_ICON = "ui/image145";
@@ -14,16 +15,19 @@ const TEXT_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
   align: "center",
 };
 
-/** The panel shown when no advert could be had: an apology and a link to the app edition. */
+/**
+ * The panel shown when no advert could be had: an apology and, while the host allows links that lead off
+ * the page, a link to the app edition.
+ */
 export class BannerFrame extends Phaser.GameObjects.Container {
   readonly overlay: Phaser.GameObjects.Rectangle;
   readonly closeHitZone: Phaser.GameObjects.Zone;
   readonly board: Phaser.GameObjects.Rectangle;
   readonly backButton: BackButton;
-  readonly icon: Phaser.GameObjects.Image;
+  readonly icon?: Phaser.GameObjects.Image;
   readonly sorryText: Phaser.GameObjects.Text;
-  readonly checkText: Phaser.GameObjects.Text;
-  readonly downloadText: Phaser.GameObjects.Text;
+  readonly checkText?: Phaser.GameObjects.Text;
+  readonly downloadText?: Phaser.GameObjects.Text;
 
   constructor(
     scene: Phaser.Scene,
@@ -38,28 +42,25 @@ export class BannerFrame extends Phaser.GameObjects.Container {
     this.board = scene.add.rectangle(-220, -150, 440, 270, 0xffffff, 0.6).setOrigin(0);
     this.backButton = new BackButton(scene);
     this.backButton.setPosition(-480, -300);
-    this.icon = scene.add.image(0, 16, STORE_ICON).setScale(0.4).setInteractive({ useHandCursor: true });
+    const storeLink = PageServices.outGoingLinksAllowed();
+    // Alone, the apology stands in the middle of the board.
     this.sorryText = scene.add
-      .text(0, -108, "Unfortunately, no ads available at the moment :(", {
+      .text(0, storeLink ? -108 : -15, "Unfortunately, no ads available at the moment :(", {
         ...TEXT_STYLE,
         wordWrap: { width: 450, useAdvancedWrap: true },
       })
       .setOrigin(0.5);
-    this.checkText = scene.add.text(0, -58, "Check out the app game", TEXT_STYLE).setOrigin(0.5);
-    this.downloadText = scene.add.text(0, 86, "Download now", TEXT_STYLE).setOrigin(0.5);
-    this.add([
-      this.overlay,
-      this.closeHitZone,
-      this.board,
-      this.backButton,
-      this.icon,
-      this.sorryText,
-      this.checkText,
-      this.downloadText,
-    ]);
-
+    this.add([this.overlay, this.closeHitZone, this.board, this.backButton]);
+    if (storeLink) {
+      this.icon = scene.add.image(0, 16, STORE_ICON).setScale(0.4).setInteractive({ useHandCursor: true });
+      this.checkText = scene.add.text(0, -58, "Check out the app game", TEXT_STYLE).setOrigin(0.5);
+      this.downloadText = scene.add.text(0, 86, "Download now", TEXT_STYLE).setOrigin(0.5);
+      this.add([this.icon, this.sorryText, this.checkText, this.downloadText]);
+      this.icon.once(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.goStore());
+    } else {
+      this.add(this.sorryText);
+    }
     this.backButton.once("goBack", () => this.emitClose());
-    this.icon.once(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.goStore());
   }
 
   goStore(): void {

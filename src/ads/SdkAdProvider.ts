@@ -7,6 +7,8 @@ import { AdEvents, AdType } from "./vocabularies";
  */
 export abstract class SdkAdProvider implements AdProvider {
   private manager?: AdWrapperInstance;
+  /** Counts the adverts asked for; only the latest one's answer is passed on. */
+  private shown = 0;
 
   /** Looked up on every call: a host may install its SDK after we start. */
   protected abstract sdk(): PlatformAdSdk | undefined;
@@ -22,12 +24,13 @@ export abstract class SdkAdProvider implements AdProvider {
 
   showAd(adType: string): void {
     logAdCall("show", adType);
+    const which = ++this.shown;
     const sdk = this.sdk();
     if (!sdk) {
       queueMicrotask(() => this.manager?.emit(AdEvents.CONTENT_RESUMED));
       return;
     }
-    void this.play(sdk, adType);
+    void this.play(sdk, adType, which);
   }
 
   preloadAd(adType: string): void {
@@ -43,7 +46,7 @@ export abstract class SdkAdProvider implements AdProvider {
     return this.adsEnabled;
   }
 
-  private async play(sdk: PlatformAdSdk, adType: string): Promise<void> {
+  private async play(sdk: PlatformAdSdk, adType: string, which: number): Promise<void> {
     this.manager?.emit(AdEvents.CONTENT_PAUSED);
     let rewarded = false;
     try {
@@ -52,6 +55,8 @@ export abstract class SdkAdProvider implements AdProvider {
     } catch {
       // A failed advert is one the player did not watch.
     }
+    // Superseded (the game gave up on it): its late reward or hand-back would count for the newer advert.
+    if (which !== this.shown) return;
     if (rewarded) this.manager?.emit(AdEvents.AD_REWARDED);
     this.manager?.emit(AdEvents.CONTENT_RESUMED);
   }

@@ -6,6 +6,8 @@ export interface GameConfigShape {
   twitterLink: string;
   facebookLink: string;
   privacyLink: string;
+  /** How long an advert request may take before the game goes on as if it had not been watched. */
+  advertTimeLimitMs: { interstitial: number; rewarded: number };
 }
 
 export const GameConfig: GameConfigShape = {
@@ -18,4 +20,8 @@ export const GameConfig: GameConfigShape = {
   facebookLink: "https://www.facebook.com/search/top?q=Gobblewick%20Horror%202",
   // Shipped beside the game, so the link works on any host.
   privacyLink: "privacy.html",
+  // Counted from the request, loading included. Interstitial videos run up to about 30 s; rewarded ones as long
+  // and then show a closing card, and the player asked for them, so they get more room. Much longer, and a
+  // player stuck on a stalled advert reloads the page and loses the level in hand.
+  advertTimeLimitMs: { interstitial: 40_000, rewarded: 60_000 },
 };

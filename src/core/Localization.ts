@@ -12,6 +12,13 @@ interface DetectorLike {
 
 const FALLBACK_LOCALE = "en";
 
+/** Keys that the screens look up; every strings file of ours carries them all. */
+const SHOWN_KEYS = (
+  "Priva_0 Terms_1 Credi_3 lang Conti_35 Play__45 Selec_20 Free__4 Watch_17 Reset_8 Are_y_32 Yes_14 " +
+  "Cance_7 Secre_36 level Use_h_26 Next_hint_49 Level_25 failed Next__6 Resta_9 Total_39 Game__21 To_be_22 " +
+  "Hints_23 The_T_16 Watch_48 The_v_47"
+).split(" ");
+
 const fetchText: Fetcher = async (url) => {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
@@ -97,19 +104,18 @@ export class Localization {
 
   /**
    * Fetches and installs the strings of the current language, then calls back.
-   * A file that cannot be had falls back to English, and failing that keeps
-   * what is loaded; the callback runs either way, since the engine waits on it.
+   * A file that cannot be had, or holds none of our texts, falls back to English, and failing
+   * that keeps what is loaded; the callback runs either way, since the engine waits on it.
    */
   static load(callback?: () => void): void {
     const tryLoad = async (): Promise<void> => {
       const codes = [Localization.currentLocale];
       if (Localization.currentLocale !== FALLBACK_LOCALE) codes.push(FALLBACK_LOCALE);
       for (const code of codes) {
-        try {
-          Localization.setup(Localization.parse(await Localization.fetcher(Localization.fileFor(code))));
+        const table = await Localization.fetchTable(code);
+        if (table) {
+          Localization.setup(table);
           return;
-        } catch {
-          // try the next one
         }
       }
     };
@@ -127,24 +133,32 @@ export class Localization {
   static switchTo(code: string): Promise<boolean> {
     if (Localization.switching || !Localization.supportedLanguages.includes(code))
       return Promise.resolve(false);
-    const fetchTable = async (): Promise<StringTable> =>
-      Localization.parse(await Localization.fetcher(Localization.fileFor(code)));
-    const attempt = fetchTable()
-      .then(
-        (table) => {
-          if (table.size === 0) return false;
-          Localization.init(code);
-          Localization.setup(table);
-          return true;
-        },
-        () => false,
-      )
+    const attempt = Localization.fetchTable(code)
+      .then((table) => {
+        if (!table) return false;
+        Localization.init(code);
+        Localization.setup(table);
+        return true;
+      })
       .then((switched) => {
         Localization.switching = null;
         return switched;
       });
     Localization.switching = attempt;
     return attempt;
+  }
+
+  /**
+   * The strings of a language, or null when they cannot be had: a failed fetch, or a file that holds none of
+   * the keys the screens show (an empty body, the page a host serves for a missing file, stray bytes).
+   */
+  static async fetchTable(code: string): Promise<StringTable | null> {
+    try {
+      const table = Localization.parse(await Localization.fetcher(Localization.fileFor(code)));
+      return SHOWN_KEYS.some((key) => table.has(key)) ? table : null;
+    } catch {
+      return null;
+    }
   }
 
   static parse(text: string): StringTable {

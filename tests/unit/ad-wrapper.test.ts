@@ -206,6 +206,21 @@ describe("SDK-forwarding providers", () => {
       expect(wrapper.adAvailable(AdType.interstitial)).toBe(expected);
     });
 
+    it("passes on only the latest advert's answer, so a late one cannot count for a newer advert", async () => {
+      const wrapper = new AdWrapper(type, "id");
+      const heard = record(wrapper);
+      const answers: ((result: { rewarded: boolean }) => void)[] = [];
+      install({ showAd: () => new Promise((resolve) => answers.push(resolve)) });
+      wrapper.showAd(AdType.rewarded);
+      wrapper.showAd(AdType.rewarded);
+      answers[0]({ rewarded: true });
+      await settle();
+      expect(heard).toEqual([PAUSED, PAUSED]);
+      answers[1]({ rewarded: false });
+      await settle();
+      expect(heard).toEqual([PAUSED, PAUSED, RESUMED]);
+    });
+
     it("forwards preloads and logs what was asked for", () => {
       const wrapper = new AdWrapper(type, "id");
       const sdk = { showAd: () => Promise.resolve({ rewarded: false }), preloadAd: vi.fn() };

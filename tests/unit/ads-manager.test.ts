@@ -1,7 +1,8 @@
 import EventEmitter from "eventemitter3";
 import type Phaser from "phaser";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AdsManager } from "../../src/ads/AdsManager";
+import { GameConfig } from "../../src/core/GameConfig";
 
 // The panel is drawn by the engine; here only whether it is asked for matters.
 vi.mock("../../src/ads/BannerFrame", () => ({
@@ -168,6 +169,79 @@ describe("AdsManager", () => {
     expect(host.releaseAfterAdvert).toHaveBeenCalledWith(5_000);
     expect(callback).toHaveBeenCalledTimes(1);
     now.mockRestore();
+  });
+
+  describe("an advert that never answers", () => {
+    const LIMIT = GameConfig.advertTimeLimitMs;
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      // placement, its time limit, whether the callback runs, panel shown
+      ["preroll", LIMIT.interstitial, 1, 0],
+      ["rewardUnblock", LIMIT.interstitial, 1, 0],
+      ["rewardHint", LIMIT.rewarded, 0, 1],
+    ] as const)(
+      "%s ends unwatched after %i ms, and its late answer is not heard",
+      (placement, ms, runs, panels) => {
+        const host = { holdForAdvert: vi.fn(), releaseAfterAdvert: vi.fn() };
+        manager();
+        const ads = new AdsManager({}, host);
+        const wrapper = ScriptedWrapper.last;
+        const showBanner = vi.spyOn(ads, "showBanner");
+        const callback = vi.fn();
+        // What else waits for the hand-back (a screen's sound, say) hears it too.
+        const handBacks = vi.fn();
+        wrapper.on(EV.CONTENT_RESUMED, handBacks);
+        ads.showAds(placement, scene, callback);
+        wrapper.emit(EV.CONTENT_PAUSED);
+        // A reward without the hand-back is not a watched advert.
+        wrapper.emit(EV.AD_REWARDED);
+        vi.advanceTimersByTime(ms - 1);
+        expect([callback.mock.calls.length, showBanner.mock.calls.length, ads.requestOpen]).toEqual([
+          0,
+          0,
+          true,
+        ]);
+        vi.advanceTimersByTime(1);
+        expect(host.releaseAfterAdvert).toHaveBeenCalledWith(ms);
+        expect(handBacks).toHaveBeenCalledTimes(1);
+        expect([callback.mock.calls.length, showBanner.mock.calls.length, ads.requestOpen]).toEqual([
+          runs,
+          panels,
+          false,
+        ]);
+
+        wrapper.emit(EV.CONTENT_PAUSED);
+        wrapper.end(true);
+        vi.advanceTimersByTime(LIMIT.rewarded);
+        expect([callback.mock.calls.length, showBanner.mock.calls.length]).toEqual([runs, panels]);
+        expect([host.holdForAdvert.mock.calls.length, host.releaseAfterAdvert.mock.calls.length]).toEqual([
+          1, 1,
+        ]);
+        expect(wrapper.preloaded).toEqual([]);
+        expect([wrapper.listenerCount(EV.CONTENT_RESUMED), wrapper.listenerCount(EV.AD_REWARDED)]).toEqual([
+          2, 0,
+        ]);
+      },
+    );
+
+    it("an advert that answers in time, or is given up for a newer one, leaves no limit running", () => {
+      const { ads, wrapper } = manager();
+      const showBanner = vi.spyOn(ads, "showBanner");
+      const first = vi.fn();
+      const second = vi.fn();
+      ads.showAds("rewardHint", scene, first);
+      vi.advanceTimersByTime(LIMIT.rewarded - 1_000);
+      ads.showAds("normal", scene, second);
+      vi.advanceTimersByTime(LIMIT.interstitial - 1_000);
+      wrapper.end(false);
+      expect(vi.getTimerCount()).toBe(0);
+      vi.advanceTimersByTime(2 * LIMIT.rewarded);
+      expect([first.mock.calls.length, second.mock.calls.length, showBanner.mock.calls.length]).toEqual([
+        0, 1, 0,
+      ]);
+    });
   });
 
   it("stands in for a missing ad wrapper: adverts off, control handed back", async () => {

@@ -22,6 +22,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Bodies that arrive with a success status but hold no strings of ours. */
+const JUNK: [name: string, body: string][] = [
+  ["an empty body", ""],
+  [
+    "the page a host serves for a missing file",
+    '<!doctype html>\n<html lang="en">\n<head><style>body { margin: 0; color: #333; }</style></head>\n' +
+      "<body><h1>Not found</h1>&nbsp;</body>\n</html>\n",
+  ],
+  // Every byte value, ";" and line feeds included, in a scrambled order.
+  [
+    "stray bytes",
+    new TextDecoder().decode(Uint8Array.from({ length: 512 }, (_, i) => (i * 7919 + 13) % 256)),
+  ],
+];
+
 describe("parse", () => {
   it.each([
     ["two separators keep the text between them", "key;text;extra", [["key", "text"]]],
@@ -122,11 +137,12 @@ describe("lookup", () => {
 describe("load", () => {
   const files: Record<string, string> = { en: "level;Level", fr: "level;Niveau" };
 
-  function serve(available: string[]) {
+  function serve(available: string[], bodies: Record<string, string> = {}) {
     const asked: string[] = [];
     Localization.fetcher = (url) => {
       asked.push(url);
       const code = /([\w-]+)\.csv\?v=\d+$/.exec(url)?.[1] ?? "";
+      if (code in bodies) return Promise.resolve(bodies[code]);
       return available.includes(code) ? Promise.resolve(files[code]) : Promise.reject(new Error("404"));
     };
     return asked;
@@ -159,6 +175,20 @@ describe("load", () => {
     await loaded();
     expect(Localization.f("level")).toBe("{level}");
   });
+
+  it.each(JUNK)(
+    "takes %s for a missing file: English, or what it had when English is no better",
+    async (_, body) => {
+      serve(["en"], { fr: body });
+      Localization.currentLocale = "fr";
+      await loaded();
+      expect([Localization.currentLocale, Localization.f("level")]).toEqual(["fr", "Level"]);
+
+      serve([], { fr: body, en: body });
+      await loaded();
+      expect(Localization.f("level")).toBe("Level");
+    },
+  );
 
   it("counts a response that is not 2xx as a failure", async () => {
     vi.stubGlobal(
@@ -211,9 +241,9 @@ describe("switchTo", () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, () => void]>([
     ["a failed fetch", () => refuse()],
-    ["a file without a single text", () => answer("<html>offline</html>")],
+    ...JUNK.map(([name, body]): [string, () => void] => [name, () => answer(body)]),
   ])("leaves the language as it was after %s", async (_, fail) => {
     const switching = Localization.switchTo("de");
     fail();
