@@ -11,57 +11,12 @@ import { LevelBase } from "../levels/LevelBase";
 import { lastRegularLevel, levelClassOf } from "../levels/levelClasses";
 import { InterstagePopup } from "../ui/InterstagePopup";
 import { LevelUI } from "../ui/LevelUI";
+import { levelViewKey, startLevelView, type LevelHost } from "./levelViews";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 
-export const levelViewKey = (id: number): string => "LevelView_" + id;
-
-/** Starts the view of a level, registering it the first time it is needed. */
-export function startLevelView(scenes: Phaser.Scenes.ScenePlugin, id: number): void {
-  const key = levelViewKey(id);
-  if (!scenes.get(key)) scenes.add(key, new LevelViewScene(id), false);
-  scenes.start(key);
-}
-
-/**
- * Loads a level's files through the scene being left, so that the loading runs while its leaving wipe
- * plays; the level's view then finds them in the caches. Resolves once they are in, at once when there is
- * nothing to load (no level of that id, or every file already there).
- */
-export function prefetchLevel(scene: Phaser.Scene, id: number): Promise<void> {
-  const manifest = levelClassOf(id)?.manifest;
-  const load = scene.load;
-  if (!manifest) return Promise.resolve();
-  const completed = () => new Promise<void>((done) => load.once(Phaser.Loader.Events.COMPLETE, () => done()));
-  // A second tap while the first one's files load waits for those, rather than asking for them again.
-  if (load.isLoading()) return completed();
-  queueManifest(load, manifest);
-  if (load.list.size === 0) return Promise.resolve();
-  const loaded = completed();
-  load.start();
-  return loaded;
-}
-
-/**
- * A screen's way into a level: the leaving wipe, while the level's files load; once both are over,
- * `beforeStart` (which may answer another id, or none to stay), then the level's view.
- */
-export function leaveForLevelView(
-  scene: Phaser.Scene,
-  id: number,
-  beforeStart: () => number | undefined = () => id,
-): GameSprite {
-  const loaded = prefetchLevel(scene, id);
-  return leavingWipe(scene, () => {
-    void loaded.then(() => {
-      const start = beforeStart();
-      if (start !== undefined) startLevelView(scene.scene, start);
-    });
-  });
-}
-
 /** The scene in which one level is played, with its bar, its result panel and every way out. */
-export class LevelViewScene extends Phaser.Scene {
+export class LevelViewScene extends Phaser.Scene implements LevelHost {
   readonly sceneName: string;
   noLevel = false;
   level?: LevelBase;

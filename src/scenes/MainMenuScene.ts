@@ -11,7 +11,7 @@ import { fitText } from "../ui/fitText";
 import { SettingsPanel } from "../ui/SettingsPanel";
 import { FacebookButton, TwitterButton } from "../ui/SocialButtons";
 import { MENU_ANIMATIONS } from "./screenAnimations";
-import { leaveForLevelView } from "./LevelViewScene";
+import { leaveForLevelView } from "./levelViews";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { GameMain } from "../core/GameMain";
 import type { GameSprite } from "../core/GameSprite";
 import { SoundUtils } from "../core/SoundUtils";
-import { leaveForLevelView } from "../scenes/LevelViewScene";
+import { leaveForLevelView } from "../scenes/levelViews";
 import { endsDrag, lockState, type LockState } from "./levelLocks";
 
 const SHELF_LEVELS = 16;

@@ -4,7 +4,7 @@ import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
-import { LevelViewScene, leaveForLevelView } from "../scenes/LevelViewScene";
+import { isLevelHost, leaveForLevelView } from "../scenes/levelViews";
 
 export const SPECIAL_LEVEL_PLACEMENT = "rewardSecret";
 
@@ -82,7 +82,7 @@ export class SecretLevelButton extends Phaser.GameObjects.Image {
 
   private startLevel(scene: Phaser.Scene): void {
     const id = this.level.id;
-    if (scene instanceof LevelViewScene) {
+    if (isLevelHost(scene)) {
       // The result panel's view leaves for the level itself, dropping the level just played. It
       // silences everything as it starts leaving, so the click comes after, to be heard.
       scene.leaveForLevel(id);
