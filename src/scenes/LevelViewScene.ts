@@ -5,10 +5,11 @@ import type { EngineGame } from "../core/EngineGame";
 import { ADVERT_OVER } from "../ads/AdsManager";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
+import { progressAfterWin } from "../core/progress";
 import { queueManifest } from "../core/queueManifest";
 import { SoundUtils } from "../core/SoundUtils";
 import { LevelBase } from "../levels/LevelBase";
-import { lastRegularLevel, levelClassOf } from "../levels/levelClasses";
+import { levelClassOf } from "../levels/levelClasses";
 import { InterstagePopup } from "../ui/InterstagePopup";
 import { LevelUI } from "../ui/LevelUI";
 import { levelViewKey, startLevelView, type LevelHost } from "./levelViews";
@@ -127,17 +128,11 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
   showComplete(): void {
     this.removeListeners();
     const level = this.level;
-    if (level && level.id !== 0) {
-      const data = GameMain.i.gameData;
-      const last = lastRegularLevel();
-      if (level.id > data.passLevel && level.id <= last) data.passLevel = level.id;
-      if (level.id === last) {
-        data.passLevel = last;
-        data.passed = true;
-      }
-      data.save();
-    }
-    if (level) this.showInterstage(true, level);
+    if (!level) return;
+    const data = GameMain.i.gameData;
+    Object.assign(data, progressAfterWin(data, level.id));
+    data.save();
+    this.showInterstage(true, level);
   }
 
   showFail(): void {

@@ -5,6 +5,7 @@ import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { Localization } from "../core/Localization";
 import { PageServices } from "../core/PageServices";
+import { continueFrom } from "../core/progress";
 import { SoundUtils } from "../core/SoundUtils";
 import { entryWipe, leavingWipe } from "../core/wipes";
 import { fitText } from "../ui/fitText";
@@ -16,8 +17,6 @@ import { leaveForLevelView } from "./levelViews";
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
 const TILT = -0.1;
-/** After the last regular level, Continue starts the game over. */
-const LAST_REGULAR_LEVEL = 16;
 /** The Play caption must stay on its button's plate; Select must end inside the stage's right edge. */
 const PLAY_CAPTION_WIDTH = 480;
 const SELECT_CAPTION_WIDTH = 300;
@@ -147,13 +146,13 @@ export class MainMenuScene extends Phaser.Scene {
   startGame(): void {
     SoundUtils.play(this, CLICK_SOUND);
     const data = GameMain.i.gameData;
-    const next = data.passLevel >= LAST_REGULAR_LEVEL ? 1 : data.passLevel + 1;
-    this.fadeAnim = leaveForLevelView(this, next, () => {
+    const { level, passLevel } = continueFrom(data.passLevel);
+    this.fadeAnim = leaveForLevelView(this, level, () => {
       if (this.leaving) return undefined;
       this.leaving = true;
       // After the last level the game starts over; saved with the level's first counted tap.
-      if (data.passLevel >= LAST_REGULAR_LEVEL) data.passLevel = 0;
-      return next;
+      data.passLevel = passLevel;
+      return level;
     });
   }
 

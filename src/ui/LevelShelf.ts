@@ -1,11 +1,12 @@
 import Phaser from "phaser";
 import { GameMain } from "../core/GameMain";
 import type { GameSprite } from "../core/GameSprite";
+import { REGULAR_LEVEL_IDS } from "../core/levelIds";
 import { SoundUtils } from "../core/SoundUtils";
 import { leaveForLevelView } from "../scenes/levelViews";
-import { endsDrag, lockState, type LockState } from "./levelLocks";
+import { lockState, type LockState } from "../core/progress";
+import { endsDrag } from "./shelfDrag";
 
-const SHELF_LEVELS = 16;
 const UNBLOCK_PLACEMENT = "rewardUnblock";
 
 const FONT = "PressStart2P";
@@ -55,7 +56,7 @@ export class LevelShelf extends Phaser.GameObjects.Container {
     this.add(image(lastBoard + RIGHT_END_OFFSET, END_Y, "ui/levelMap/levels/shelf_end").setScale(-1, 1));
 
     const data = GameMain.i.gameData;
-    for (let n = 1; n <= SHELF_LEVELS; n++) this.addLevel(n, lockState(n, data));
+    for (const n of REGULAR_LEVEL_IDS) this.addLevel(n, lockState(n, data));
   }
 
   private addLevel(n: number, state: LockState): void {

@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import { CLICK_SOUND } from "../core/assetKeys";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
+import { SECRET_LEVEL_ID } from "../core/levelIds";
 import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
 import { isLevelHost, leaveForLevelView } from "../scenes/levelViews";
@@ -20,7 +21,7 @@ export interface SpecialLevel {
 }
 
 const SECRET_LEVEL: SpecialLevel = {
-  id: 18,
+  id: SECRET_LEVEL_ID,
   flag: "extraLevel",
   lockedTexture: "ui/levelMap/secret/1/00001",
   unlockedTexture: "ui/levelMap/secret/1/00002",
