@@ -4,6 +4,7 @@ import { BackButton } from "../core/BackButton";
 import type { GameConfigShape } from "../core/GameConfig";
 import { openOutgoing } from "../core/openOutgoing";
 import { SoundUtils } from "../core/SoundUtils";
+import { backButtonEvents, bannerEvents } from "../core/events";
 
 export const STORE_ICON = "ui/image145";
 
@@ -58,7 +59,7 @@ export class BannerFrame extends Phaser.GameObjects.Container {
       this.downloadText,
     ]);
 
-    this.backButton.once("goBack", () => this.emitClose());
+    backButtonEvents.once(this.backButton, "goBack", () => this.emitClose());
     this.icon.once(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.goStore());
   }
 
@@ -69,6 +70,6 @@ export class BannerFrame extends Phaser.GameObjects.Container {
   }
 
   emitClose(): void {
-    this.emit("close", this.scene);
+    bannerEvents.emit(this, "close", this.scene);
   }
 }

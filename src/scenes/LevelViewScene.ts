@@ -13,6 +13,7 @@ import { levelClassOf } from "../levels/levelClasses";
 import { InterstagePopup } from "../ui/InterstagePopup";
 import { LevelUI } from "../ui/LevelUI";
 import { levelViewKey, startLevelView, type LevelHost } from "./levelViews";
+import { interactionEvents, interstageEvents, levelEvents, levelUIEvents } from "../core/events";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 
@@ -65,10 +66,10 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
     level.setPosition(STAGE_CENTRE.x, STAGE_CENTRE.y);
     this.add.existing(level);
     level.create();
-    level.on("failed", this.showFail, this);
-    level.on("completed", this.showComplete, this);
-    level.on("hintShowed", this.hintShowed, this);
-    this.input.on("interaction", this.countInteractions, this);
+    levelEvents.on(level, "failed", this.showFail, this);
+    levelEvents.on(level, "completed", this.showComplete, this);
+    levelEvents.on(level, "hintShowed", this.hintShowed, this);
+    interactionEvents.on(this.input, "interaction", this.countInteractions, this);
 
     this.dropAdvertWatch();
     this.game.events.on(ADVERT_OVER, this.advertOver, this);
@@ -76,9 +77,9 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
 
     this.levelUI = new LevelUI(this, this.levelId);
     this.add.existing(this.levelUI);
-    this.levelUI.on("showHint", this.showHint, this);
-    this.levelUI.on("showCinema", this.showCinema, this);
-    this.levelUI.on("showLevelMap", this.showLevelMap, this);
+    levelUIEvents.on(this.levelUI, "showHint", this.showHint, this);
+    levelUIEvents.on(this.levelUI, "showCinema", this.showCinema, this);
+    levelUIEvents.on(this.levelUI, "showLevelMap", this.showLevelMap, this);
 
     this.fadeAnim?.destroy();
     this.fadeAnim = entryWipe(this);
@@ -104,7 +105,7 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
 
   operateClick(): void {
     SoundUtils.play(this, CLICK_SOUND);
-    this.input.emit("interaction");
+    interactionEvents.emit(this.input, "interaction");
   }
 
   countInteractions(value?: boolean): void {
@@ -141,9 +142,11 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
   }
 
   removeListeners(): void {
-    this.level?.off("failed", this.showFail, this);
-    this.level?.off("completed", this.showComplete, this);
-    this.input.off("interaction", this.countInteractions, this);
+    if (this.level) {
+      levelEvents.off(this.level, "failed", this.showFail, this);
+      levelEvents.off(this.level, "completed", this.showComplete, this);
+    }
+    interactionEvents.off(this.input, "interaction", this.countInteractions, this);
     this.input.off(this.engine.EVT, this.operateClick, this);
   }
 
@@ -152,9 +155,9 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
     const popup = new InterstagePopup(this, win, level);
     this.add.existing(popup);
     popup.setPosition(STAGE_CENTRE.x, STAGE_CENTRE.y);
-    popup.on("showLevelMap", this.showLevelMap, this);
-    popup.on("restart", this.restartLevel, this);
-    popup.on("nextLevel", this.showNextLevel, this);
+    interstageEvents.on(popup, "showLevelMap", this.showLevelMap, this);
+    interstageEvents.on(popup, "restart", this.restartLevel, this);
+    interstageEvents.on(popup, "nextLevel", this.showNextLevel, this);
     this.popup = popup;
   }
 

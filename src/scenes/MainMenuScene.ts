@@ -13,6 +13,7 @@ import { SettingsPanel } from "../ui/SettingsPanel";
 import { FacebookButton, TwitterButton } from "../ui/SocialButtons";
 import { MENU_ANIMATIONS } from "./screenAnimations";
 import { leaveForLevelView } from "./levelViews";
+import { settingsEvents } from "../core/events";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
@@ -110,7 +111,7 @@ export class MainMenuScene extends Phaser.Scene {
     this.settings = new SettingsPanel(this);
     this.settings.setPosition(-630, -310);
     this.container.add(this.settings);
-    this.settings.on("languageSelect", () => {
+    settingsEvents.on(this.settings, "languageSelect", () => {
       this.createPlayText();
       this.createSelectText();
     });

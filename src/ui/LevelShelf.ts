@@ -6,6 +6,7 @@ import { SoundUtils } from "../core/SoundUtils";
 import { leaveForLevelView } from "../scenes/levelViews";
 import { lockState, type LockState } from "../core/progress";
 import { endsDrag } from "./shelfDrag";
+import { shelfEvents } from "../core/events";
 
 const UNBLOCK_PLACEMENT = "rewardUnblock";
 
@@ -103,7 +104,7 @@ export class LevelShelf extends Phaser.GameObjects.Container {
   private moved(pointer: Phaser.Input.Pointer): void {
     const from = pointer.prevPosition;
     this.track += Math.hypot(pointer.x - from.x, pointer.y - from.y);
-    this.emit("move", pointer);
+    shelfEvents.emit(this, "move", pointer);
   }
 
   private released(n: number): void {
