@@ -7,7 +7,7 @@ import { Localization } from "./Localization";
 import { PageServices } from "./PageServices";
 
 /** Adds a font-face rule for the family and calls back once, when it has loaded or failed. */
-export function registerFont(family: string, file: string, callback?: () => void): void {
+function registerFont(family: string, file: string, callback?: () => void): void {
   const style = document.createElement("style");
   style.type = "text/css";
   style.textContent = `@font-face { font-family: "${family}"; src: url("${file}"); }`;

@@ -30,7 +30,7 @@ export const isLevelHost = (scene: Phaser.Scene): scene is LevelHost =>
  * plays; the level's view then finds them in the caches. Resolves once they are in, at once when there is
  * nothing to load (no level of that id, or every file already there).
  */
-export function prefetchLevel(scene: Phaser.Scene, id: number): Promise<void> {
+function prefetchLevel(scene: Phaser.Scene, id: number): Promise<void> {
   const manifest = levelClassOf(id)?.manifest;
   const load = scene.load;
   if (!manifest) return Promise.resolve();

@@ -67,8 +67,6 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
   secretText?: Phaser.GameObjects.Text;
   extraLevel?: SecretLevelButton;
   bonusLevel?: BonusLevelButton;
-  /** This play's score; set for a win only. */
-  score?: number;
   /** The locked next button waits for its advert; taps meanwhile ask for nothing more. */
   private unblocking = false;
 
@@ -165,7 +163,6 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
   addFinalUi(): void {
     const data = GameMain.i.gameData;
     const score = playScore(this.timePassed, data.interactionsCount);
-    this.score = score;
     data.levelScore = withBestScore(data.levelScore, this.id, score);
     this.recalculateTotalScores();
     data.save();

@@ -39,8 +39,6 @@ export class LevelShelf extends Phaser.GameObjects.Container {
   /** Stage pixels the pointer has travelled over unlocked icons since that press. */
   track = 0;
   readonly tentacle: Phaser.GameObjects.Image;
-  /** The lock state of each level as built, level 1 first. */
-  readonly states: LockState[] = [];
   padlock?: Phaser.GameObjects.Image;
   fadeAnim?: GameSprite;
 
@@ -72,7 +70,6 @@ export class LevelShelf extends Phaser.GameObjects.Container {
       color: "#ffffff",
     }).setOrigin(0.5);
     this.add([frame, icon, number]);
-    this.states.push(state);
 
     if (state === "unlocked") {
       icon.setInteractive();

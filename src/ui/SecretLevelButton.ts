@@ -7,7 +7,7 @@ import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
 import { isLevelHost, leaveForLevelView } from "../scenes/levelViews";
 
-export const SPECIAL_LEVEL_PLACEMENT = "rewardSecret";
+const SPECIAL_LEVEL_PLACEMENT = "rewardSecret";
 
 /** What tells the two special-level buttons apart. */
 export interface SpecialLevel {

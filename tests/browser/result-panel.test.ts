@@ -68,7 +68,7 @@ test.describe("the result panel", () => {
     });
     await winLevel1(page);
     const shown = await page.evaluate(`(() => { const p = ${POPUP}; return {
-      win: p.win, ms: p.timePassed, score: p.score, total: p.totalText.text, badge: p.submitText.text,
+      win: p.win, ms: p.timePassed, score: Number(p.submitText.text.slice(1)), total: p.totalText.text, badge: p.submitText.text,
       title: p.resultText.text, next: Boolean(p.nextLevelButton), label: p.scoreText.text } })()`);
     const { ms, score } = shown as { ms: number; score: number };
     const data = await saved(page);
@@ -110,7 +110,7 @@ test.describe("the result panel", () => {
     test(`a platform whose score event ${sdk.name} changes nothing for the player`, async ({ page }) => {
       await toMenu(page, { before: `window.luvsdk = { ${sdk.sendEvent} }` });
       await winLevel1(page);
-      const score = await page.evaluate<number>(`${POPUP}.score`);
+      const score = Number((await page.evaluate<string>(`${POPUP}.submitText.text`)).slice(1));
       expect(await page.evaluate(`${POPUP}.totalText.text`)).toBe(String(score));
       expect(await saved(page)).toMatchObject({ passLevel: 1, totalScore: score, levelScore: [null, score] });
       // The panel still leads on; the test also fails on any error the page reports.
