@@ -11,7 +11,7 @@ import { SoundUtils } from "../core/SoundUtils";
 import { TweenUtils } from "../core/TweenUtils";
 import type { LevelBase } from "../levels/LevelBase";
 import { BonusLevelButton } from "./BonusLevelButton";
-import { fitText } from "./fitText";
+import { fitApart, fitText } from "./fitText";
 import { interstageLayout, type InterstagePart } from "./interstageLayout";
 import { SecretLevelButton } from "./SecretLevelButton";
 
@@ -289,17 +289,13 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     return text;
   }
 
-  /** Each caption under a button may reach halfway to its nearest neighbour, less a gap. */
+  /** The captions under the buttons share their row: none may run into its neighbour. */
   private fitCaptions(): void {
-    const captions = [this.mapHintText, this.restartHintText, this.nextHintText, this.secretText].filter(
-      (t): t is Phaser.GameObjects.Text => t !== undefined,
+    const captions = [this.mapHintText, this.restartHintText, this.nextHintText, this.secretText];
+    fitApart(
+      captions.filter((t): t is Phaser.GameObjects.Text => t !== undefined),
+      CAPTION_GAP,
     );
-    for (const text of captions) {
-      const nearest = Math.min(
-        ...captions.filter((other) => other !== text).map((other) => Math.abs(other.x - text.x)),
-      );
-      fitText(text, nearest - CAPTION_GAP);
-    }
   }
 
   private text(x: number, y: number, value: string, px: number, color = WHITE): Phaser.GameObjects.Text {
