@@ -5,6 +5,7 @@ import { GameConfig } from "../core/GameConfig";
 import { SoundUtils } from "../core/SoundUtils";
 import { TweenUtils } from "../core/TweenUtils";
 import { BannerFrame } from "./BannerFrame";
+import { bannerEvents } from "../core/events";
 
 type Callback = () => void;
 
@@ -180,7 +181,7 @@ export class AdsManager {
     const panel = new BannerFrame(scene, STAGE_CENTRE.x, STAGE_CENTRE.y - PANEL_OFFSET, GameConfig);
     scene.add.existing(panel);
     panel.setDepth(Number.MAX_SAFE_INTEGER);
-    panel.on("close", (s: Phaser.Scene) => this.hideBanner(s));
+    bannerEvents.on(panel, "close", (s) => this.hideBanner(s));
     this.bannerFrame = panel;
     TweenUtils.moveTo(panel, scene, STAGE_CENTRE.x, STAGE_CENTRE.y, 300, "Quadratic.Out");
   }

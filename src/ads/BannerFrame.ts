@@ -5,6 +5,7 @@ import type { GameConfigShape } from "../core/GameConfig";
 import { openOutgoing } from "../core/openOutgoing";
 import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
+import { backButtonEvents, bannerEvents } from "../core/events";
 
 export const STORE_ICON = "ui/image145";
 
@@ -60,7 +61,7 @@ export class BannerFrame extends Phaser.GameObjects.Container {
     } else {
       this.add(this.sorryText);
     }
-    this.backButton.once("goBack", () => this.emitClose());
+    backButtonEvents.once(this.backButton, "goBack", () => this.emitClose());
   }
 
   goStore(): void {
@@ -70,6 +71,6 @@ export class BannerFrame extends Phaser.GameObjects.Container {
   }
 
   emitClose(): void {
-    this.emit("close", this.scene);
+    bannerEvents.emit(this, "close", this.scene);
   }
 }

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import { GameSprite } from "./GameSprite";
+import { backButtonEvents } from "./events";
 
 export const BACK_BUTTON_ANIMATION = "backButton";
 
@@ -28,6 +29,6 @@ export class BackButton extends GameSprite {
     if (this.used) return;
     this.used = true;
     this.off(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.changeState, this);
-    this.emit("goBack");
+    backButtonEvents.emit(this, "goBack");
   }
 }

@@ -13,6 +13,14 @@ export class EngineGame extends Phaser.Game {
   /** Scenes paused by a hold; only these resume when the last hold ends. */
   private held: Phaser.Scene[] = [];
 
+  constructor(
+    config: Phaser.Types.Core.GameConfig,
+    /** Builds the view of a level the first time it is started. */
+    readonly makeLevelView: (id: number) => Phaser.Scene,
+  ) {
+    super(config);
+  }
+
   protected override onBlur(): void {
     super.onBlur();
     this.hold("focus");

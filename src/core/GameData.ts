@@ -1,12 +1,11 @@
 import { BuildInfo } from "./BuildInfo";
+import { LAST_REGULAR_LEVEL, LEVEL_COUNT } from "./levelIds";
 
 export const SAVE_KEY = "quillfern_" + BuildInfo.name + "_data";
 /** Where a stored text that could not be taken whole is kept, so a bad load never destroys it. */
 export const SAVE_BACKUP_KEY = SAVE_KEY + "_backup";
 
 const PROBE_KEY = "testingLocalStorage";
-const LAST_REGULAR_LEVEL = 16;
-const LAST_LEVEL = 18;
 
 type StorageSource = () => Storage | null | undefined;
 
@@ -139,12 +138,12 @@ export class GameData {
     this.language = pick("language", (v): v is string | null => v === null || typeof v === "string", null);
     this.levelRewards = pick("levelRewards", (v): v is unknown[] => Array.isArray(v), []);
     const scores = pick("levelScore", (v): v is unknown[] => Array.isArray(v), []);
-    this.levelScore = scores.slice(0, LAST_LEVEL + 1).map((s): number | null => {
+    this.levelScore = scores.slice(0, LEVEL_COUNT + 1).map((s): number | null => {
       if (s === null || isCount(s)) return s;
       whole = false;
       return null;
     });
-    if (scores.length > LAST_LEVEL + 1) whole = false;
+    if (scores.length > LEVEL_COUNT + 1) whole = false;
     return whole;
   }
 

@@ -1,13 +1,13 @@
 import FontFaceObserver from "fontfaceobserver";
-import { levelClasses } from "../levels/levelClasses";
 import { GAME_TITLE, SPLASH_GAME_ID } from "./BuildInfo";
+import { createEngine } from "./createEngine";
 import { GameConfig } from "./GameConfig";
 import { GameMain } from "./GameMain";
 import { Localization } from "./Localization";
 import { PageServices } from "./PageServices";
 
 /** Adds a font-face rule for the family and calls back once, when it has loaded or failed. */
-export function registerFont(family: string, file: string, callback?: () => void): void {
+function registerFont(family: string, file: string, callback?: () => void): void {
   const style = document.createElement("style");
   style.type = "text/css";
   style.textContent = `@font-face { font-family: "${family}"; src: url("${file}"); }`;
@@ -34,8 +34,6 @@ function whenPageParsed(): Promise<void> {
 }
 
 async function start(): Promise<void> {
-  // Bound here so that every level class is known before anything can ask for one.
-  void levelClasses;
   await whenPageParsed();
   const splash = PageServices.splash({
     gameId: SPLASH_GAME_ID,
@@ -53,7 +51,7 @@ async function start(): Promise<void> {
   registerFont("GNYRWN", "assets/fonts/GNYRWN.ttf");
   registerFont("PressStart2P", "assets/fonts/Eager.ttf", () => {
     Localization.initi18N();
-    new GameMain(GameConfig);
+    new GameMain(GameConfig, createEngine);
   });
 }
 

@@ -1,40 +1,21 @@
-import Phaser from "phaser";
 import { ADVERT_OVER, AdsManager } from "../ads/AdsManager";
-import { LevelBase } from "../levels/LevelBase";
-import { TapZone } from "../levels/TapZone";
-import { BootScene } from "../scenes/BootScene";
-import { startLevelView } from "../scenes/LevelViewScene";
-import { BackButton } from "./BackButton";
-import { EngineGame } from "./EngineGame";
+import type { EngineGame } from "./EngineGame";
 import type { GameConfigShape } from "./GameConfig";
 import { GameData } from "./GameData";
-import { GameSprite } from "./GameSprite";
 import { LANGUAGE_CODES, LANGUAGE_NAMES } from "./languages";
 import { Localization } from "./Localization";
 import { SoundUtils } from "./SoundUtils";
-import { TweenUtils } from "./TweenUtils";
 
 export const STAGE_WIDTH = 1080;
 export const STAGE_HEIGHT = 720;
 
-/** What browser tests may build with directly inside a scene; made on use, once every module has loaded. */
-const testLib = () => ({
-  GameSprite,
-  BackButton,
-  SoundUtils,
-  TweenUtils,
-  LevelBase,
-  TapZone,
-  startLevelView,
-});
+/** Builds the engine with every scene it starts from; handed in by the start-up, which knows the scenes. */
+export type EngineBuilder = (main: GameMain) => EngineGame;
 
-/** Set by a browser test before the page loads, to reach the engine directly. */
-interface TestHandle {
-  __gwTest?: boolean;
-  __gw?: { main: GameMain; game: EngineGame; text: (key: string) => string; lib: ReturnType<typeof testLib> };
-}
-
-/** The one object that owns the saved progress, the advert service and the engine. */
+/**
+ * The one object that owns the saved progress, the advert service and the engine. It knows no screen:
+ * every screen reaches it, so it stays below them all.
+ */
 export class GameMain {
   private static instance: GameMain;
 
@@ -48,11 +29,15 @@ export class GameMain {
   readonly external: AdsManager;
   app!: EngineGame;
 
-  constructor(config: GameConfigShape) {
+  constructor(
+    config: GameConfigShape,
+    private readonly buildEngine: EngineBuilder,
+  ) {
     GameMain.instance = this;
     this.size = { w: config.size.width, h: config.size.height };
     this.gameData = new GameData();
     this.gameData.load();
+    SoundUtils.soundOn = () => this.gameData.enabledSound;
     this.external = new AdsManager(this, {
       holdForAdvert: () => this.holdForAdvert(),
       releaseAfterAdvert: (ms) => this.releaseAfterAdvert(ms),
@@ -83,23 +68,6 @@ export class GameMain {
   }
 
   createEngine(): void {
-    this.app = new EngineGame({
-      type: Phaser.AUTO,
-      width: this.size.w,
-      height: this.size.h,
-      parent: document.body,
-      backgroundColor: "#2d2d2d",
-      scale: {
-        mode: Phaser.Scale.FIT,
-        autoCenter: Phaser.Scale.CENTER_BOTH,
-        // The stage is fixed; the configured size only reaches the plain settings.
-        width: STAGE_WIDTH,
-        height: STAGE_HEIGHT,
-      },
-      scene: BootScene,
-    });
-    const page = window as TestHandle;
-    if (page.__gwTest)
-      page.__gw = { main: this, game: this.app, text: (key) => Localization.f(key), lib: testLib() };
+    this.app = this.buildEngine(this);
   }
 }

@@ -1,5 +1,4 @@
 import Phaser from "phaser";
-import { GameMain } from "./GameMain";
 
 export interface SoundPlayOptions {
   mute?: boolean;
@@ -43,9 +42,12 @@ class SilentSound extends Phaser.Sound.NoAudioSound {
 
 /** Sounds by key over the game's one sound manager: one instance a key, muted while sound is off. */
 export class SoundUtils {
+  /** Whether the player has sound on; the game points it at the saved switch once the record is loaded. */
+  static soundOn: () => boolean = () => true;
+
   static play(scene: Phaser.Scene, key: string, options?: SoundPlayOptions): GameSound {
     const settings = { ...DEFAULTS, ...options };
-    if (GameMain.i && !GameMain.i.gameData.enabledSound) settings.mute = true;
+    if (!SoundUtils.soundOn()) settings.mute = true;
     const existing = scene.sound.get(key);
     if (existing) {
       // Every field is given, so these settings replace the last play's whole.

@@ -1,9 +1,7 @@
-/** The part of the save record that scores live in. */
-export interface ScoreRecord {
-  /** Best score by level id; index 0 and levels never won hold null. */
-  levelScore: (number | null)[];
-  totalScore: number;
-}
+// The score rules of a won play, as pure functions of the saved scores and the play.
+
+/** Best score by level id; index 0 and levels never won hold null. */
+export type LevelScores = readonly (number | null)[];
 
 const BASE = 1000;
 const TIME_POINTS = 6200;
@@ -21,21 +19,20 @@ export function playScore(timePassedMs: number, interactions: number): number {
   );
 }
 
-/** Sum of the best scores of the levels won. */
-export function recalculateTotalScores(levelScore: readonly (number | null)[]): number {
-  let total = 0;
-  for (const s of levelScore) if (typeof s === "number" && s !== 0) total += s;
-  return total;
+/**
+ * The scores with a won play's score kept as the level's best when it is at least as high; a stored 0
+ * counts as never won. Levels never won are written as null, not left as holes.
+ */
+export function withBestScore(scores: LevelScores, id: number, score: number): (number | null)[] {
+  const next = Array.from({ length: Math.max(scores.length, id + 1) }, (_, i) => scores[i] ?? null);
+  const best = next[id] || 0;
+  next[id] = score >= best ? score : best;
+  return next;
 }
 
-/**
- * Keeps a won play's score as the level's best when it is at least as high, and recomputes the
- * total. Levels never won are written as null, not left as holes.
- */
-export function recordWin(record: ScoreRecord, id: number, score: number): void {
-  const scores = record.levelScore;
-  for (let i = 0; i <= id; i++) scores[i] ??= null;
-  const best = scores[id] || 0;
-  scores[id] = score >= best ? score : best;
-  record.totalScore = recalculateTotalScores(scores);
+/** Sum of the best scores of the levels won. */
+export function totalScoreOf(scores: LevelScores): number {
+  let total = 0;
+  for (const s of scores) if (typeof s === "number" && s !== 0) total += s;
+  return total;
 }

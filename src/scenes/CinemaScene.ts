@@ -12,6 +12,7 @@ import { Localization } from "../core/Localization";
 import { SoundUtils } from "../core/SoundUtils";
 import { fitText } from "../ui/fitText";
 import { CINEMA_EYE_ANIMATION } from "./screenAnimations";
+import { backButtonEvents } from "../core/events";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
@@ -70,7 +71,7 @@ export class CinemaScene extends Phaser.Scene {
     this.addBorders();
     this.backButton = new BackButton(this);
     this.backButton.setPosition(60, 60);
-    this.backButton.once("goBack", this.showLevelMap, this);
+    backButtonEvents.once(this.backButton, "goBack", this.showLevelMap, this);
 
     this.fadeAnim = entryWipe(this);
   }

@@ -16,6 +16,7 @@ import { ResetFrame } from "../ui/ResetFrame";
 import { SecretLevelButton } from "../ui/SecretLevelButton";
 import { SoundButton } from "../ui/SoundButton";
 import { EYE_MAP_ANIMATION, RESET_BLINK_ANIMATION } from "./screenAnimations";
+import { backButtonEvents, popupEvents, shelfEvents } from "../core/events";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
@@ -98,7 +99,7 @@ export class LevelMapScene extends Phaser.Scene {
     this.dragZone.on(Phaser.Input.Events.GAMEOBJECT_POINTER_MOVE, this.operateMove, this);
     this.map = new LevelShelf(this);
     this.map.setPosition(SHELF_HOME_X, SHELF_Y);
-    this.map.on("move", this.operateMove, this);
+    shelfEvents.on(this.map, "move", this.operateMove, this);
     this.container.add([this.dragZone, this.map]);
   }
 
@@ -118,7 +119,7 @@ export class LevelMapScene extends Phaser.Scene {
       const frame = new ResetFrame(this, STAGE_CENTRE.x, STAGE_CENTRE.y);
       this.add.existing(frame);
       frame.setScale(0);
-      frame.on("close", this.closeReset, this);
+      popupEvents.on(frame, "close", this.closeReset, this);
       this.resetFrame = frame;
       TweenUtils.scaleTo(frame, this, 1, POPUP_MS, "Quadratic.Out");
       TweenUtils.rotateTo(frame, this, 2 * Math.PI, POPUP_MS, "Quadratic.Out");
@@ -185,7 +186,7 @@ export class LevelMapScene extends Phaser.Scene {
 
     this.backButton = new BackButton(this);
     this.backButton.setPosition(-490, -310);
-    this.backButton.on("goBack", this.showMainMenu, this);
+    backButtonEvents.on(this.backButton, "goBack", this.showMainMenu, this);
 
     this.secret = new SecretLevelButton(this, 440, -270);
     this.bonus = new BonusLevelButton(this, 220, -270);

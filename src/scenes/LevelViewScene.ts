@@ -5,63 +5,20 @@ import type { EngineGame } from "../core/EngineGame";
 import { ADVERT_OVER } from "../ads/AdsManager";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
+import { progressAfterWin } from "../core/progress";
 import { queueManifest } from "../core/queueManifest";
 import { SoundUtils } from "../core/SoundUtils";
 import { LevelBase } from "../levels/LevelBase";
-import { lastRegularLevel, levelClassOf } from "../levels/levelClasses";
+import { levelClassOf } from "../levels/levelClasses";
 import { InterstagePopup } from "../ui/InterstagePopup";
 import { LevelUI } from "../ui/LevelUI";
+import { levelViewKey, startLevelView, type LevelHost } from "./levelViews";
+import { interactionEvents, interstageEvents, levelEvents, levelUIEvents } from "../core/events";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 
-export const levelViewKey = (id: number): string => "LevelView_" + id;
-
-/** Starts the view of a level, registering it the first time it is needed. */
-export function startLevelView(scenes: Phaser.Scenes.ScenePlugin, id: number): void {
-  const key = levelViewKey(id);
-  if (!scenes.get(key)) scenes.add(key, new LevelViewScene(id), false);
-  scenes.start(key);
-}
-
-/**
- * Loads a level's files through the scene being left, so that the loading runs while its leaving wipe
- * plays; the level's view then finds them in the caches. Resolves once they are in, at once when there is
- * nothing to load (no level of that id, or every file already there).
- */
-export function prefetchLevel(scene: Phaser.Scene, id: number): Promise<void> {
-  const manifest = levelClassOf(id)?.manifest;
-  const load = scene.load;
-  if (!manifest) return Promise.resolve();
-  const completed = () => new Promise<void>((done) => load.once(Phaser.Loader.Events.COMPLETE, () => done()));
-  // A second tap while the first one's files load waits for those, rather than asking for them again.
-  if (load.isLoading()) return completed();
-  queueManifest(load, manifest);
-  if (load.list.size === 0) return Promise.resolve();
-  const loaded = completed();
-  load.start();
-  return loaded;
-}
-
-/**
- * A screen's way into a level: the leaving wipe, while the level's files load; once both are over,
- * `beforeStart` (which may answer another id, or none to stay), then the level's view.
- */
-export function leaveForLevelView(
-  scene: Phaser.Scene,
-  id: number,
-  beforeStart: () => number | undefined = () => id,
-): GameSprite {
-  const loaded = prefetchLevel(scene, id);
-  return leavingWipe(scene, () => {
-    void loaded.then(() => {
-      const start = beforeStart();
-      if (start !== undefined) startLevelView(scene.scene, start);
-    });
-  });
-}
-
 /** The scene in which one level is played, with its bar, its result panel and every way out. */
-export class LevelViewScene extends Phaser.Scene {
+export class LevelViewScene extends Phaser.Scene implements LevelHost {
   readonly sceneName: string;
   noLevel = false;
   level?: LevelBase;
@@ -109,10 +66,10 @@ export class LevelViewScene extends Phaser.Scene {
     level.setPosition(STAGE_CENTRE.x, STAGE_CENTRE.y);
     this.add.existing(level);
     level.create();
-    level.on("failed", this.showFail, this);
-    level.on("completed", this.showComplete, this);
-    level.on("hintShowed", this.hintShowed, this);
-    this.input.on("interaction", this.countInteractions, this);
+    levelEvents.on(level, "failed", this.showFail, this);
+    levelEvents.on(level, "completed", this.showComplete, this);
+    levelEvents.on(level, "hintShowed", this.hintShowed, this);
+    interactionEvents.on(this.input, "interaction", this.countInteractions, this);
 
     this.dropAdvertWatch();
     this.game.events.on(ADVERT_OVER, this.advertOver, this);
@@ -120,9 +77,9 @@ export class LevelViewScene extends Phaser.Scene {
 
     this.levelUI = new LevelUI(this, this.levelId);
     this.add.existing(this.levelUI);
-    this.levelUI.on("showHint", this.showHint, this);
-    this.levelUI.on("showCinema", this.showCinema, this);
-    this.levelUI.on("showLevelMap", this.showLevelMap, this);
+    levelUIEvents.on(this.levelUI, "showHint", this.showHint, this);
+    levelUIEvents.on(this.levelUI, "showCinema", this.showCinema, this);
+    levelUIEvents.on(this.levelUI, "showLevelMap", this.showLevelMap, this);
 
     this.fadeAnim?.destroy();
     this.fadeAnim = entryWipe(this);
@@ -148,7 +105,7 @@ export class LevelViewScene extends Phaser.Scene {
 
   operateClick(): void {
     SoundUtils.play(this, CLICK_SOUND);
-    this.input.emit("interaction");
+    interactionEvents.emit(this.input, "interaction");
   }
 
   countInteractions(value?: boolean): void {
@@ -172,17 +129,11 @@ export class LevelViewScene extends Phaser.Scene {
   showComplete(): void {
     this.removeListeners();
     const level = this.level;
-    if (level && level.id !== 0) {
-      const data = GameMain.i.gameData;
-      const last = lastRegularLevel();
-      if (level.id > data.passLevel && level.id <= last) data.passLevel = level.id;
-      if (level.id === last) {
-        data.passLevel = last;
-        data.passed = true;
-      }
-      data.save();
-    }
-    if (level) this.showInterstage(true, level);
+    if (!level) return;
+    const data = GameMain.i.gameData;
+    Object.assign(data, progressAfterWin(data, level.id));
+    data.save();
+    this.showInterstage(true, level);
   }
 
   showFail(): void {
@@ -191,9 +142,11 @@ export class LevelViewScene extends Phaser.Scene {
   }
 
   removeListeners(): void {
-    this.level?.off("failed", this.showFail, this);
-    this.level?.off("completed", this.showComplete, this);
-    this.input.off("interaction", this.countInteractions, this);
+    if (this.level) {
+      levelEvents.off(this.level, "failed", this.showFail, this);
+      levelEvents.off(this.level, "completed", this.showComplete, this);
+    }
+    interactionEvents.off(this.input, "interaction", this.countInteractions, this);
     this.input.off(this.engine.EVT, this.operateClick, this);
   }
 
@@ -202,9 +155,9 @@ export class LevelViewScene extends Phaser.Scene {
     const popup = new InterstagePopup(this, win, level);
     this.add.existing(popup);
     popup.setPosition(STAGE_CENTRE.x, STAGE_CENTRE.y);
-    popup.on("showLevelMap", this.showLevelMap, this);
-    popup.on("restart", this.restartLevel, this);
-    popup.on("nextLevel", this.showNextLevel, this);
+    interstageEvents.on(popup, "showLevelMap", this.showLevelMap, this);
+    interstageEvents.on(popup, "restart", this.restartLevel, this);
+    interstageEvents.on(popup, "nextLevel", this.showNextLevel, this);
     this.popup = popup;
   }
 

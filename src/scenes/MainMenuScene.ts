@@ -5,19 +5,19 @@ import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { Localization } from "../core/Localization";
 import { PageServices } from "../core/PageServices";
+import { continueFrom } from "../core/progress";
 import { SoundUtils } from "../core/SoundUtils";
 import { entryWipe, leavingWipe } from "../core/wipes";
 import { fitText } from "../ui/fitText";
 import { SettingsPanel } from "../ui/SettingsPanel";
 import { FacebookButton, TwitterButton } from "../ui/SocialButtons";
 import { MENU_ANIMATIONS } from "./screenAnimations";
-import { leaveForLevelView } from "./LevelViewScene";
+import { leaveForLevelView } from "./levelViews";
+import { settingsEvents } from "../core/events";
 
 const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
 const TILT = -0.1;
-/** After the last regular level, Continue starts the game over. */
-const LAST_REGULAR_LEVEL = 16;
 /** The Play caption must stay on its button's plate; Select must end inside the stage's right edge. */
 const PLAY_CAPTION_WIDTH = 480;
 const SELECT_CAPTION_WIDTH = 300;
@@ -111,7 +111,7 @@ export class MainMenuScene extends Phaser.Scene {
     this.settings = new SettingsPanel(this);
     this.settings.setPosition(-630, -310);
     this.container.add(this.settings);
-    this.settings.on("languageSelect", () => {
+    settingsEvents.on(this.settings, "languageSelect", () => {
       this.createPlayText();
       this.createSelectText();
     });
@@ -147,13 +147,13 @@ export class MainMenuScene extends Phaser.Scene {
   startGame(): void {
     SoundUtils.play(this, CLICK_SOUND);
     const data = GameMain.i.gameData;
-    const next = data.passLevel >= LAST_REGULAR_LEVEL ? 1 : data.passLevel + 1;
-    this.fadeAnim = leaveForLevelView(this, next, () => {
+    const { level, passLevel } = continueFrom(data.passLevel);
+    this.fadeAnim = leaveForLevelView(this, level, () => {
       if (this.leaving) return undefined;
       this.leaving = true;
       // After the last level the game starts over; saved with the level's first counted tap.
-      if (data.passLevel >= LAST_REGULAR_LEVEL) data.passLevel = 0;
-      return next;
+      data.passLevel = passLevel;
+      return level;
     });
   }
 

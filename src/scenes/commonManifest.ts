@@ -1,7 +1,8 @@
 import type { AssetManifest } from "../core/AssetManifest";
+import { REGULAR_LEVEL_IDS } from "../core/levelIds";
 import { atlas, picture, sound } from "../core/manifestEntries";
 
-const levelIcons = Array.from({ length: 16 }, (_, i) => picture(`ui/levelMap/levels/ico/${i + 1}`, "jpg"));
+const levelIcons = REGULAR_LEVEL_IDS.map((n) => picture(`ui/levelMap/levels/ico/${n}`, "jpg"));
 
 /** Every picture and sound of the screens, and the music the levels share; loaded once by the preloader. */
 export const commonManifest: AssetManifest = {

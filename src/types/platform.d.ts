@@ -85,10 +85,16 @@ interface PlatformAdSdk {
   preloadAd?(adType: "rewarded" | "interstitial"): void;
 }
 
+/** One event for the distribution platform: its name and what it carries. */
+interface LuvSdkEvent {
+  eventName: string;
+  data: Record<string, unknown>;
+}
+
 /** The distribution platform's page SDK. */
 interface LuvSdk {
   ads?: PlatformAdSdk;
-  sendEvent?(name: string, data: Record<string, unknown>): void;
+  sendEvent?(event: LuvSdkEvent): unknown;
 }
 
 interface Window {

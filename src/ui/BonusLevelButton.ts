@@ -1,7 +1,8 @@
+import { BONUS_LEVEL_ID } from "../core/levelIds";
 import { SecretLevelButton, type SpecialLevel } from "./SecretLevelButton";
 
 const BONUS_LEVEL: SpecialLevel = {
-  id: 17,
+  id: BONUS_LEVEL_ID,
   flag: "bonusLevel",
   lockedTexture: "ui/levelMap/secret/2/00001",
   unlockedTexture: "ui/levelMap/secret/2/00002",

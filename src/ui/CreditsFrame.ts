@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { fitText } from "./fitText";
 import { onTapRelease } from "./onTapRelease";
+import { popupEvents } from "../core/events";
 
 export const STUDIO_LOGO = "ui/ttwwiigg";
 
@@ -61,6 +62,6 @@ export class CreditsFrame extends Phaser.GameObjects.Container {
   }
 
   emitClose(): void {
-    this.emit("close");
+    popupEvents.emit(this, "close");
   }
 }

@@ -4,6 +4,7 @@ import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { Localization } from "../core/Localization";
 import { fitText } from "./fitText";
+import { levelUIEvents } from "../core/events";
 
 const FONT = "PressStart2P";
 const WHITE = "#ffffff";
@@ -88,7 +89,7 @@ export class HintButton extends Phaser.GameObjects.Container {
   }
 
   checkHint(): void {
-    if (GameMain.i.gameData.hintsCount > 0) this.emit("showHint");
+    if (GameMain.i.gameData.hintsCount > 0) levelUIEvents.emit(this, "showHint");
     else if (this.adAvailable) this.goCinema();
   }
 
@@ -103,7 +104,7 @@ export class HintButton extends Phaser.GameObjects.Container {
   goCinema(): void {
     // The way to the cinema is taken once: the button stays dead until the bar is built again.
     this.bg.off(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.checkHint, this);
-    this.emit("showCinema");
+    levelUIEvents.emit(this, "showCinema");
   }
 
   tick(_delta: number): void {

@@ -2,14 +2,17 @@ import Phaser from "phaser";
 import { CLICK_SOUND } from "../core/assetKeys";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
+import { interstageEvents } from "../core/events";
+import { LAST_REGULAR_LEVEL } from "../core/levelIds";
 import { Localization } from "../core/Localization";
-import { playScore, recordWin } from "../core/scoring";
+import { sendScoreEvent } from "../core/scoreEvent";
+import { playScore, totalScoreOf, withBestScore } from "../core/scoring";
 import { SoundUtils } from "../core/SoundUtils";
 import { TweenUtils } from "../core/TweenUtils";
 import type { LevelBase } from "../levels/LevelBase";
-import { lastRegularLevel } from "../levels/levelClasses";
 import { BonusLevelButton } from "./BonusLevelButton";
-import { fitText } from "./fitText";
+import { fitApart, fitText } from "./fitText";
+import { interstageLayout, type InterstagePart } from "./interstageLayout";
 import { SecretLevelButton } from "./SecretLevelButton";
 
 const FONT = "PressStart2P";
@@ -33,18 +36,6 @@ const TOTAL_WIDTH = 190;
 const BADGE_WIDTH = 140;
 const CAPTION_GAP = 10;
 
-interface ButtonPlace {
-  x: number;
-  y: number;
-  scale: number;
-}
-
-interface Layout {
-  parts: (() => void)[];
-  map: ButtonPlace;
-  restart: ButtonPlace;
-}
-
 /** A display object with its input switch, as the panel's buttons are. */
 type Tappable = Phaser.GameObjects.Image | Phaser.GameObjects.Sprite;
 
@@ -55,7 +46,7 @@ type Tappable = Phaser.GameObjects.Image | Phaser.GameObjects.Sprite;
 export class InterstagePopup extends Phaser.GameObjects.Container {
   readonly id: number;
   readonly timePassed: number;
-  readonly lastLevelId = lastRegularLevel();
+  readonly lastLevelId = LAST_REGULAR_LEVEL;
   readonly overlay: Phaser.GameObjects.Rectangle;
   readonly popUp: Phaser.GameObjects.Container;
   back!: GameSprite;
@@ -76,8 +67,6 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
   secretText?: Phaser.GameObjects.Text;
   extraLevel?: SecretLevelButton;
   bonusLevel?: BonusLevelButton;
-  /** This play's score; set for a win only. */
-  score?: number;
   /** The locked next button waits for its advert; taps meanwhile ask for nothing more. */
   private unblocking = false;
 
@@ -97,8 +86,8 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     this.add(this.popUp);
     this.addBack();
 
-    const layout = this.layout();
-    for (const part of layout.parts) part();
+    const layout = interstageLayout(win, this.id, GameMain.i.gameData.extraLevel);
+    for (const part of layout.parts) this.addPart(part);
     this.addLevelMapButton(layout.map.x, layout.map.y, layout.map.scale);
     this.addRestartButton(layout.restart.x, layout.restart.y, layout.restart.scale);
     this.fitCaptions();
@@ -106,31 +95,12 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     SoundUtils.play(scene, win ? "ui/level_win" : "ui/level_fail");
   }
 
-  private layout(): Layout {
-    const place = (x: number, y: number, scale: number): ButtonPlace => ({ x, y, scale });
-    if (!this.win)
-      return { parts: [() => this.addResultText()], map: place(-80, -10, 0.8), restart: place(80, -10, 0.8) };
-    if (this.id < this.lastLevelId)
-      return {
-        parts: [() => this.addFinalUi(), () => this.addNextLevelButton(), () => this.addResultText()],
-        map: place(-125, 15, 0.6),
-        restart: place(0, 15, 0.6),
-      };
-    if (this.id === this.lastLevelId) {
-      const final = [() => this.addResultTextFinal(), () => this.addFinalUi()];
-      if (GameMain.i.gameData.extraLevel)
-        return { parts: final, map: place(-80, 15, 0.6), restart: place(80, 15, 0.6) };
-      return {
-        parts: [() => this.addSecretLevelButton(125, 20, 0.7), ...final],
-        map: place(-20, 15, 0.6),
-        restart: place(-125, 15, 0.6),
-      };
-    }
-    return {
-      parts: [() => this.addFinalUi(), () => this.addResultText()],
-      map: place(-80, 15, 0.6),
-      restart: place(80, 15, 0.6),
-    };
+  private addPart(part: InterstagePart): void {
+    if (part === "score") this.addFinalUi();
+    else if (part === "next") this.addNextLevelButton();
+    else if (part === "result") this.addResultText();
+    else if (part === "final") this.addResultTextFinal();
+    else this.addSecretLevelButton(125, 20, 0.7);
   }
 
   addBack(): void {
@@ -189,12 +159,12 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     this.popUp.add([this.resultText, this.contText]);
   }
 
-  /** The score group; a win's score is worked out, kept and reported here. */
+  /** The score group of a win: this play's score is worked out, kept with the new total, shown and reported. */
   addFinalUi(): void {
     const data = GameMain.i.gameData;
     const score = playScore(this.timePassed, data.interactionsCount);
-    this.score = score;
-    recordWin(data, this.id, score);
+    data.levelScore = withBestScore(data.levelScore, this.id, score);
+    this.recalculateTotalScores();
     data.save();
 
     const scene = this.scene;
@@ -209,22 +179,12 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     fitText(this.submitText, BADGE_WIDTH);
     this.popUp.add([this.crown, label, this.totalText, this.submit, this.submitText]);
 
-    this.sendScore(data.totalScore, score);
+    sendScoreEvent(this.id, data.totalScore, score);
   }
 
-  /** The distribution platform hears of the score when its page has it; nothing waits for it. */
-  private sendScore(total: number, score: number): void {
-    if (!Object.prototype.hasOwnProperty.call(window, "luvsdk")) return;
-    try {
-      window.luvsdk?.sendEvent?.("game_event", {
-        level: this.id,
-        event: "zorvel_total_score",
-        score: total,
-        currentScore: score,
-      });
-    } catch {
-      // the platform's affair
-    }
+  recalculateTotalScores(): void {
+    const data = GameMain.i.gameData;
+    data.totalScore = totalScoreOf(data.levelScore);
   }
 
   addLevelMapButton(x: number, y: number, scale: number): void {
@@ -232,7 +192,7 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     this.mapBtn.once(POINTER_DOWN, () => {
       this.mapBtn.disableInteractive();
       SoundUtils.play(this.scene, CLICK_SOUND);
-      this.emit("showLevelMap");
+      interstageEvents.emit(this, "showLevelMap");
     });
     this.addLevelsMapTip();
   }
@@ -244,7 +204,7 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
       if (this.id !== this.lastLevelId) this.requestAds("normal");
       this.restartButton.disableInteractive();
       SoundUtils.play(this.scene, CLICK_SOUND);
-      this.emit("restart");
+      interstageEvents.emit(this, "restart");
     });
     this.addRestartTip();
   }
@@ -261,7 +221,7 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
       SoundUtils.stopAllSounds(this.scene);
       SoundUtils.play(this.scene, CLICK_SOUND);
       this.requestAds("normal");
-      this.emit("nextLevel");
+      interstageEvents.emit(this, "nextLevel");
     });
     this.addNextLevelTip();
   }
@@ -305,7 +265,7 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     data.blockNextLevel = false;
     data.save();
     for (const part of parts) part.disableInteractive();
-    this.emit("nextLevel");
+    interstageEvents.emit(this, "nextLevel");
   }
 
   /** The panel's event does not wait for the advert, nor care whether it could be shown. */
@@ -329,17 +289,13 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     return text;
   }
 
-  /** Each caption under a button may reach halfway to its nearest neighbour, less a gap. */
+  /** The captions under the buttons share their row: none may run into its neighbour. */
   private fitCaptions(): void {
-    const captions = [this.mapHintText, this.restartHintText, this.nextHintText, this.secretText].filter(
-      (t): t is Phaser.GameObjects.Text => t !== undefined,
+    const captions = [this.mapHintText, this.restartHintText, this.nextHintText, this.secretText];
+    fitApart(
+      captions.filter((t): t is Phaser.GameObjects.Text => t !== undefined),
+      CAPTION_GAP,
     );
-    for (const text of captions) {
-      const nearest = Math.min(
-        ...captions.filter((other) => other !== text).map((other) => Math.abs(other.x - text.x)),
-      );
-      fitText(text, nearest - CAPTION_GAP);
-    }
   }
 
   private text(x: number, y: number, value: string, px: number, color = WHITE): Phaser.GameObjects.Text {

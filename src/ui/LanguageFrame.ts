@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import { GameMain } from "../core/GameMain";
 import { Localization } from "../core/Localization";
 import { fitText } from "./fitText";
+import { languageGridEvents } from "../core/events";
 
 const COLUMNS = 4;
 const CELL = { width: 170, height: 100, radius: 10 };
@@ -92,15 +93,15 @@ export class LanguageFrame extends Phaser.GameObjects.Container {
       return ok;
     });
     // Whoever rebuilds captions must hear of the switch even if the grid is closed before it ends.
-    this.emit("languageSwitch", switched);
+    languageGridEvents.emit(this, "languageSwitch", switched);
     void switched.then((ok) => {
       if (!ok || !this.active) return;
-      this.emit("languageSelect");
+      languageGridEvents.emit(this, "languageSelect");
       this.emitClose();
     });
   }
 
   emitClose(): void {
-    this.emit("close");
+    languageGridEvents.emit(this, "close");
   }
 }

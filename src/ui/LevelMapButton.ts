@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { levelUIEvents } from "../core/events";
 
 const OFF = "ui/BtnGameSelect/hoverOff";
 const ON = "ui/BtnGameSelect/hoverOn";
@@ -15,7 +16,7 @@ export class LevelMapButton extends Phaser.GameObjects.Image {
 
   changeState(): void {
     this.off(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.changeState, this);
-    this.emit("showLevelMap");
+    levelUIEvents.emit(this, "showLevelMap");
   }
 
   hoverOn(): void {

@@ -1,11 +1,13 @@
 import Phaser from "phaser";
 import { GameMain } from "../core/GameMain";
 import type { GameSprite } from "../core/GameSprite";
+import { REGULAR_LEVEL_IDS } from "../core/levelIds";
 import { SoundUtils } from "../core/SoundUtils";
-import { leaveForLevelView } from "../scenes/LevelViewScene";
-import { endsDrag, lockState, type LockState } from "./levelLocks";
+import { leaveForLevelView } from "../scenes/levelViews";
+import { lockState, type LockState } from "../core/progress";
+import { endsDrag } from "./shelfDrag";
+import { shelfEvents } from "../core/events";
 
-const SHELF_LEVELS = 16;
 const UNBLOCK_PLACEMENT = "rewardUnblock";
 
 const FONT = "PressStart2P";
@@ -37,8 +39,6 @@ export class LevelShelf extends Phaser.GameObjects.Container {
   /** Stage pixels the pointer has travelled over unlocked icons since that press. */
   track = 0;
   readonly tentacle: Phaser.GameObjects.Image;
-  /** The lock state of each level as built, level 1 first. */
-  readonly states: LockState[] = [];
   padlock?: Phaser.GameObjects.Image;
   fadeAnim?: GameSprite;
 
@@ -55,7 +55,7 @@ export class LevelShelf extends Phaser.GameObjects.Container {
     this.add(image(lastBoard + RIGHT_END_OFFSET, END_Y, "ui/levelMap/levels/shelf_end").setScale(-1, 1));
 
     const data = GameMain.i.gameData;
-    for (let n = 1; n <= SHELF_LEVELS; n++) this.addLevel(n, lockState(n, data));
+    for (const n of REGULAR_LEVEL_IDS) this.addLevel(n, lockState(n, data));
   }
 
   private addLevel(n: number, state: LockState): void {
@@ -70,7 +70,6 @@ export class LevelShelf extends Phaser.GameObjects.Container {
       color: "#ffffff",
     }).setOrigin(0.5);
     this.add([frame, icon, number]);
-    this.states.push(state);
 
     if (state === "unlocked") {
       icon.setInteractive();
@@ -102,7 +101,7 @@ export class LevelShelf extends Phaser.GameObjects.Container {
   private moved(pointer: Phaser.Input.Pointer): void {
     const from = pointer.prevPosition;
     this.track += Math.hypot(pointer.x - from.x, pointer.y - from.y);
-    this.emit("move", pointer);
+    shelfEvents.emit(this, "move", pointer);
   }
 
   private released(n: number): void {

@@ -6,6 +6,7 @@ import { HintButton } from "./HintButton";
 import { LevelMapButton } from "./LevelMapButton";
 import { SoundButton } from "./SoundButton";
 import { fitText } from "./fitText";
+import { levelUIEvents } from "../core/events";
 
 const FONT = "PressStart2P";
 const MAP_BUTTON = { x: 156, y: 56 };
@@ -50,10 +51,10 @@ export class LevelUI extends Phaser.GameObjects.Container {
     this.soundsButton = new SoundButton(scene, 0, 0, "ui/BtnSound/soundOn_black", false);
     this.soundsButton.setPosition(this.soundsButton.width / 2 + 10, this.soundsButton.height / 2 + 10);
     this.levelMapButton = new LevelMapButton(scene, MAP_BUTTON.x, MAP_BUTTON.y);
-    this.levelMapButton.on("showLevelMap", () => this.emit("showLevelMap"));
+    levelUIEvents.on(this.levelMapButton, "showLevelMap", () => levelUIEvents.emit(this, "showLevelMap"));
     this.hintButton = new HintButton(scene, MAP_BUTTON.x, MAP_BUTTON.y);
-    this.hintButton.on("showHint", () => this.emit("showHint"));
-    this.hintButton.on("showCinema", () => this.emit("showCinema"));
+    levelUIEvents.on(this.hintButton, "showHint", () => levelUIEvents.emit(this, "showHint"));
+    levelUIEvents.on(this.hintButton, "showCinema", () => levelUIEvents.emit(this, "showCinema"));
     this.add([this.soundsButton, this.levelMapButton, this.hintButton]);
   }
 

@@ -6,6 +6,7 @@ import { Localization } from "../core/Localization";
 import { NO_ANIMATION, YES_ANIMATION } from "../scenes/screenAnimations";
 import { fitText } from "./fitText";
 import { onTapRelease } from "./onTapRelease";
+import { popupEvents } from "../core/events";
 
 const FONT = "PressStart2P";
 const HOVER_GROWTH = 1.1;
@@ -92,7 +93,7 @@ export class ResetFrame extends Phaser.GameObjects.Container {
   }
 
   emitClose(): void {
-    this.emit("close");
+    popupEvents.emit(this, "close");
   }
 
   private answerButton(x: number, key: string, onPress: () => void): GameSprite {

@@ -2,11 +2,12 @@ import Phaser from "phaser";
 import { CLICK_SOUND } from "../core/assetKeys";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
+import { SECRET_LEVEL_ID } from "../core/levelIds";
 import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
-import { LevelViewScene, leaveForLevelView } from "../scenes/LevelViewScene";
+import { isLevelHost, leaveForLevelView } from "../scenes/levelViews";
 
-export const SPECIAL_LEVEL_PLACEMENT = "rewardSecret";
+const SPECIAL_LEVEL_PLACEMENT = "rewardSecret";
 
 /** What tells the two special-level buttons apart. */
 export interface SpecialLevel {
@@ -20,7 +21,7 @@ export interface SpecialLevel {
 }
 
 const SECRET_LEVEL: SpecialLevel = {
-  id: 18,
+  id: SECRET_LEVEL_ID,
   flag: "extraLevel",
   lockedTexture: "ui/levelMap/secret/1/00001",
   unlockedTexture: "ui/levelMap/secret/1/00002",
@@ -82,7 +83,7 @@ export class SecretLevelButton extends Phaser.GameObjects.Image {
 
   private startLevel(scene: Phaser.Scene): void {
     const id = this.level.id;
-    if (scene instanceof LevelViewScene) {
+    if (isLevelHost(scene)) {
       // The result panel's view leaves for the level itself, dropping the level just played. It
       // silences everything as it starts leaving, so the click comes after, to be heard.
       scene.leaveForLevel(id);

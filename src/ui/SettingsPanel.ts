@@ -13,6 +13,7 @@ import { CreditsFrame } from "./CreditsFrame";
 import { fitText } from "./fitText";
 import { LanguageFrame } from "./LanguageFrame";
 import { SoundButton } from "./SoundButton";
+import { languageGridEvents, popupEvents, settingsEvents } from "../core/events";
 
 const FONT = "PressStart2P";
 const STAGE_CENTRE = { x: 540, y: 360 };
@@ -147,7 +148,7 @@ export class SettingsPanel extends Phaser.GameObjects.Container {
     const card = new CreditsFrame(this.scene, STAGE_CENTRE.x, STAGE_CENTRE.y - CARD_RISE);
     this.creditsFrame = card;
     this.scene.add.existing(card);
-    card.on("close", this.hideCredits, this);
+    popupEvents.on(card, "close", this.hideCredits, this);
     TweenUtils.moveTo(card, this.scene, STAGE_CENTRE.x, STAGE_CENTRE.y, FRAME_MOVE_MS, POP_EASE);
   }
 
@@ -182,8 +183,8 @@ export class SettingsPanel extends Phaser.GameObjects.Container {
     const grid = new LanguageFrame(this.scene, 0, 0);
     this.languageFrame = grid;
     this.scene.add.existing(grid);
-    grid.on("languageSwitch", this.watchSwitch, this);
-    grid.on("close", this.hideLanguageSelector, this);
+    languageGridEvents.on(grid, "languageSwitch", this.watchSwitch, this);
+    languageGridEvents.on(grid, "close", this.hideLanguageSelector, this);
     TweenUtils.moveTo(grid, this.scene, 0, 0, FRAME_MOVE_MS, POP_EASE);
   }
 
@@ -216,7 +217,7 @@ export class SettingsPanel extends Phaser.GameObjects.Container {
     void switched.then((ok) => {
       // The menu may have been left meanwhile; its next start builds in the new language.
       if (!ok || !this.active) return;
-      this.emit("languageSelect");
+      settingsEvents.emit(this, "languageSelect");
       this.createCreditsText();
       this.createLanguageText();
       if (PageServices.outGoingLinksAllowed()) {

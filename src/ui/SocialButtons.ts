@@ -1,10 +1,11 @@
 import Phaser from "phaser";
 import { GameConfig } from "../core/GameConfig";
 import { openOutgoing } from "../core/openOutgoing";
+import { socialEvents, type SocialEvents } from "../core/events";
 
 interface Network {
   folder: string;
-  action: string;
+  action: keyof SocialEvents;
   link: () => string;
 }
 
@@ -32,7 +33,7 @@ class SocialButton extends Phaser.GameObjects.Image {
   changeState(): void {
     // A second tap would open a second tab of the same page.
     this.off(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.changeState, this);
-    this.emit(this.network.action);
+    socialEvents.emit(this, this.network.action);
     openOutgoing(this.network.link());
   }
 }

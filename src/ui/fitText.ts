@@ -27,3 +27,16 @@ export function fitText(
   }
   return size;
 }
+
+/**
+ * Fits texts that stand side by side on one row: each may reach halfway to its nearest neighbour on
+ * either side, less `gap`, so that no two touch. A text alone on its row is left as it is.
+ */
+export function fitApart(texts: readonly (FittableText & { readonly x: number })[], gap: number): void {
+  for (const text of texts) {
+    const nearest = Math.min(
+      ...texts.filter((other) => other !== text).map((other) => Math.abs(other.x - text.x)),
+    );
+    fitText(text, nearest - gap);
+  }
+}

@@ -6,7 +6,7 @@ import type { SoundUtils } from "../../src/core/SoundUtils";
 import type { TweenUtils } from "../../src/core/TweenUtils";
 import type { LevelBase } from "../../src/levels/LevelBase";
 import type { TapZone } from "../../src/levels/TapZone";
-import type { startLevelView } from "../../src/scenes/LevelViewScene";
+import type { startLevelView } from "../../src/scenes/levelViews";
 
 declare global {
   interface Window {

@@ -20,6 +20,10 @@ import {
 
 const MAP = `window.__gw.game.scene.getScene("LevelMap")`;
 const SHELF = `${MAP}.map`;
+/** Each shelf level's lock state as the player meets it: an open icon takes taps, a locked one is dimmed. */
+const lockStates = (shelf: string) =>
+  `${shelf}.list.filter((o) => o.texture?.key.startsWith("ui/levelMap/levels/ico/"))` +
+  `.map((icon) => (icon.input?.enabled ? "unlocked" : icon.alpha > 0.7 ? "nextLocked" : "locked"))`;
 const POPUP = `${MAP}.resetFrame`;
 const HOME_X = -200;
 const END_X = -4600;
@@ -234,7 +238,11 @@ test.describe("the level map's shelf", () => {
     page,
   }) => {
     await openMap(page, saveRecord({ passLevel: 1, blockNextLevel: true }), "/");
-    expect(await read(page, `${SHELF}.states.slice(0, 3)`)).toEqual(["unlocked", "nextLocked", "locked"]);
+    expect(await read(page, `${lockStates(SHELF)}.slice(0, 3)`)).toEqual([
+      "unlocked",
+      "nextLocked",
+      "locked",
+    ]);
     const before = await read<number>(page, "window.h5adsLog.length");
     await tapAt(page, { x: icon(2).x + 10, y: icon(2).y + 20 });
     await expect(page.getByTestId("dummy-ad")).toBeVisible();
@@ -244,7 +252,7 @@ test.describe("the level map's shelf", () => {
     // Closed early, the advert still hands back, and this placement rewards the hand-back itself.
     await page.getByTestId("dummy-ad-close").click();
     await inMap(page, 2);
-    expect(await read(page, `${SHELF}.states.slice(0, 3)`)).toEqual(["unlocked", "unlocked", "locked"]);
+    expect(await read(page, `${lockStates(SHELF)}.slice(0, 3)`)).toEqual(["unlocked", "unlocked", "locked"]);
     expect(await read(page, `${SHELF}.padlock`)).toBeUndefined();
     expect(await saved(page)).toMatchObject({ passLevel: 1, blockNextLevel: false });
   });
@@ -271,7 +279,7 @@ test.describe("the level map's shelf", () => {
       window.__gw!.main.external.qvAdWrapper.emit(resumed);
     });
     await inMap(page, 2);
-    expect(await read(page, `${SHELF}.states[1]`)).toBe("unlocked");
+    expect(await read(page, `${lockStates(SHELF)}[1]`)).toBe("unlocked");
     expect(await saved(page)).toMatchObject({ blockNextLevel: false });
   });
 });
@@ -283,7 +291,7 @@ test.describe("the level map's screen", () => {
       page,
       `(() => { const m = ${MAP}; return {
         total: m.selectText.text, secret: m.secret.texture.key, bonus: m.bonus.texture.key,
-        sound: m.soundsButton.texture.key, states: m.map.states,
+        sound: m.soundsButton.texture.key, states: ${lockStates("m.map")},
         music: { key: m.bgsound.key, playing: m.bgsound.isPlaying, loop: m.bgsound.loop, mute: m.bgsound.mute },
         copies: window.__gw.game.sound.getAll("ui/menu_track").length } })()`,
     );
@@ -400,7 +408,7 @@ test.describe("the reset popup", () => {
       const after = await read(
         page,
         `(() => { const m = ${MAP}; return { x: m.map.x, popup: m.resetFrame ?? null, total: m.selectText.text,
-          sound: m.soundsButton.texture.key, unlocked: m.map.states.filter((s) => s === "unlocked").length,
+          sound: m.soundsButton.texture.key, unlocked: ${lockStates("m.map")}.filter((s) => s === "unlocked").length,
           secret: m.secret.texture.key, music: m.bgsound.isPlaying } })()`,
       );
       if (row.wipes) {

@@ -64,11 +64,11 @@ test.describe("the result panel", () => {
   }) => {
     await toMenu(page, {
       saved: record({ levelScore: [null, null, null, null, null, null, 4000], totalScore: 4000 }),
-      before: "window.luvsdk = { sendEvent(n, d) { (window.events ??= []).push([n, d]); } }",
+      before: "window.luvsdk = { sendEvent(...args) { (window.events ??= []).push(args); } }",
     });
     await winLevel1(page);
     const shown = await page.evaluate(`(() => { const p = ${POPUP}; return {
-      win: p.win, ms: p.timePassed, score: p.score, total: p.totalText.text, badge: p.submitText.text,
+      win: p.win, ms: p.timePassed, score: Number(p.submitText.text.slice(1)), total: p.totalText.text, badge: p.submitText.text,
       title: p.resultText.text, next: Boolean(p.nextLevelButton), label: p.scoreText.text } })()`);
     const { ms, score } = shown as { ms: number; score: number };
     const data = await saved(page);
@@ -91,11 +91,32 @@ test.describe("the result panel", () => {
       totalScore: score + 4000,
       levelScore: [null, score, null, null, null, null, 4000],
     });
+    // One call, with one record.
     expect(await page.evaluate(() => (window as { events?: unknown }).events)).toEqual([
-      ["game_event", { level: 1, event: "zorvel_total_score", score: score + 4000, currentScore: score }],
+      [
+        {
+          eventName: "game_event",
+          data: { level: 1, event: "zorvel_total_score", score: score + 4000, currentScore: score },
+        },
+      ],
     ]);
     await page.screenshot({ path: test.info().outputPath("win-en.png") });
   });
+
+  for (const sdk of [
+    { name: "throws", sendEvent: "sendEvent() { throw new Error('platform down'); }" },
+    { name: "rejects", sendEvent: "sendEvent() { return Promise.reject(new Error('platform down')); }" },
+  ])
+    test(`a platform whose score event ${sdk.name} changes nothing for the player`, async ({ page }) => {
+      await toMenu(page, { before: `window.luvsdk = { ${sdk.sendEvent} }` });
+      await winLevel1(page);
+      const score = Number((await page.evaluate<string>(`${POPUP}.submitText.text`)).slice(1));
+      expect(await page.evaluate(`${POPUP}.totalText.text`)).toBe(String(score));
+      expect(await saved(page)).toMatchObject({ passLevel: 1, totalScore: score, levelScore: [null, score] });
+      // The panel still leads on; the test also fails on any error the page reports.
+      await tapAt(page, AT.map);
+      await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+    });
 
   test("a fail offers the map and a restart only, and scores, saves and reports nothing", async ({
     page,

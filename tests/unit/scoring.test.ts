@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { playScore, recalculateTotalScores, recordWin, type ScoreRecord } from "../../src/core/scoring";
+import { playScore, totalScoreOf, withBestScore } from "../../src/core/scoring";
 
 describe("playScore", () => {
   it.each([
@@ -17,40 +17,81 @@ describe("playScore", () => {
   });
 });
 
-describe("recordWin", () => {
-  const fresh = (): ScoreRecord => ({ levelScore: [], totalScore: 0 });
-
-  it("writes the levels never won as null, so the saved list has no holes", () => {
-    const record = fresh();
-    recordWin(record, 3, 5000);
-    expect(record.levelScore).toEqual([null, null, null, 5000]);
-    expect(JSON.stringify(record.levelScore)).toBe("[null,null,null,5000]");
-    expect(record.totalScore).toBe(5000);
-  });
-
-  it.each([
-    { name: "a lower replay keeps the best", before: 7000, play: 6000, after: 7000 },
-    { name: "a higher replay replaces it", before: 7000, play: 8000, after: 8000 },
-    { name: "an equal replay is stored again", before: 7000, play: 7000, after: 7000 },
-    { name: "a stored 0 counts as never won", before: 0, play: 1000, after: 1000 },
-  ])("$name", ({ before, play, after }) => {
-    const record: ScoreRecord = { levelScore: [null, 2000, before], totalScore: 2000 + before };
-    recordWin(record, 2, play);
-    expect(record.levelScore).toEqual([null, 2000, after]);
-    expect(record.totalScore).toBe(2000 + after);
-  });
-
-  it("recomputes the total from the list, not from the total it was given", () => {
-    const record: ScoreRecord = { levelScore: [null, 3000, null, 4000], totalScore: 99 };
-    recordWin(record, 5, 1500);
-    expect(record.levelScore).toEqual([null, 3000, null, 4000, null, 1500]);
-    expect(record.totalScore).toBe(8500);
+describe("a won play's score kept with the best ones", () => {
+  type Case = { name: string; before: (number | null)[]; id: number; play: number; after: (number | null)[] };
+  it.each<Case>([
+    {
+      name: "a first play fills the levels never won with null",
+      before: [],
+      id: 3,
+      play: 5000,
+      after: [null, null, null, 5000],
+    },
+    {
+      name: "a lower replay keeps the best",
+      before: [null, 2000, 7000],
+      id: 2,
+      play: 6000,
+      after: [null, 2000, 7000],
+    },
+    {
+      name: "a higher replay replaces it",
+      before: [null, 2000, 7000],
+      id: 2,
+      play: 8000,
+      after: [null, 2000, 8000],
+    },
+    {
+      name: "an equal replay is stored again",
+      before: [null, 2000, 7000],
+      id: 2,
+      play: 7000,
+      after: [null, 2000, 7000],
+    },
+    {
+      name: "a stored 0 counts as never won",
+      before: [null, 2000, 0],
+      id: 2,
+      play: 1000,
+      after: [null, 2000, 1000],
+    },
+    {
+      name: "a level beyond the list lengthens it",
+      before: [null, 3000, null, 4000],
+      id: 5,
+      play: 1500,
+      after: [null, 3000, null, 4000, null, 1500],
+    },
+    {
+      name: "the bonus level",
+      before: [null, 3000],
+      id: 17,
+      play: 9000,
+      after: [null, 3000, ...Array<null>(15).fill(null), 9000],
+    },
+    {
+      name: "the secret level beside the bonus",
+      before: [null, 3000, ...Array<null>(15).fill(null), 9000],
+      id: 18,
+      play: 2000,
+      after: [null, 3000, ...Array<null>(15).fill(null), 9000, 2000],
+    },
+  ])("$name", ({ before, id, play, after }) => {
+    const stored = [...before];
+    const kept = withBestScore(stored, id, play);
+    expect(kept).toEqual(after);
+    // The record it was given is left as it was: the caller writes the answer back.
+    expect(stored).toEqual(before);
   });
 });
 
-describe("recalculateTotalScores", () => {
-  it("counts only the levels that hold a score", () => {
-    expect(recalculateTotalScores([null, 0, 2500, null, 1200])).toBe(3700);
-    expect(recalculateTotalScores([])).toBe(0);
+describe("totalScoreOf", () => {
+  it.each([
+    { scores: [null, 0, 2500, null, 1200], total: 3700 },
+    { scores: [], total: 0 },
+    // a replay that did not beat the best leaves the total as it was
+    { scores: withBestScore([null, 4000, 3000], 1, 2000), total: 7000 },
+  ])("$scores sum to $total", ({ scores, total }) => {
+    expect(totalScoreOf(scores)).toBe(total);
   });
 });

@@ -1,0 +1,55 @@
+import Phaser from "phaser";
+import { LevelBase } from "../levels/LevelBase";
+import { TapZone } from "../levels/TapZone";
+import { BootScene } from "../scenes/BootScene";
+import { LevelViewScene } from "../scenes/LevelViewScene";
+import { startLevelView } from "../scenes/levelViews";
+import { BackButton } from "./BackButton";
+import { EngineGame } from "./EngineGame";
+import { STAGE_HEIGHT, STAGE_WIDTH, type GameMain } from "./GameMain";
+import { GameSprite } from "./GameSprite";
+import { Localization } from "./Localization";
+import { SoundUtils } from "./SoundUtils";
+import { TweenUtils } from "./TweenUtils";
+
+/** What browser tests may build with directly inside a scene. */
+const testLib = {
+  GameSprite,
+  BackButton,
+  SoundUtils,
+  TweenUtils,
+  LevelBase,
+  TapZone,
+  startLevelView,
+};
+
+/** Set by a browser test before the page loads, to reach the engine directly. */
+interface TestHandle {
+  __gwTest?: boolean;
+  __gw?: { main: GameMain; game: EngineGame; text: (key: string) => string; lib: typeof testLib };
+}
+
+/** The engine with its configuration: the boot scene first, and a level's view built when first asked for. */
+export function createEngine(main: GameMain): EngineGame {
+  const game = new EngineGame(
+    {
+      type: Phaser.AUTO,
+      width: main.size.w,
+      height: main.size.h,
+      parent: document.body,
+      backgroundColor: "#2d2d2d",
+      scale: {
+        mode: Phaser.Scale.FIT,
+        autoCenter: Phaser.Scale.CENTER_BOTH,
+        // The stage is fixed; the configured size only reaches the plain settings.
+        width: STAGE_WIDTH,
+        height: STAGE_HEIGHT,
+      },
+      scene: BootScene,
+    },
+    (id) => new LevelViewScene(id),
+  );
+  const page = window as TestHandle;
+  if (page.__gwTest) page.__gw = { main, game, text: (key) => Localization.f(key), lib: testLib };
+  return game;
+}
