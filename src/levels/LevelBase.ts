@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { HINT_CIRCLES_ATLAS, HINT_CLICK_ATLAS, HINT_HOLD_ATLAS, HINT_STOP_ATLAS } from "../core/assetKeys";
 import type { AssetManifest } from "../core/AssetManifest";
+import { levelEvents, type LevelEvents } from "../core/events";
 import { GameSprite } from "../core/GameSprite";
 import { SoundUtils, type GameSound, type SoundPlayOptions } from "../core/SoundUtils";
 import type { LevelAssets } from "./levelAssets";
@@ -116,13 +117,13 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
   }
 
   /** Only the first end report of a play counts: a won level never turns into a lost one. */
-  private report(event: "completed" | "failed", delay: unknown): void {
+  private report(event: keyof LevelEvents, delay: unknown): void {
     this.reported = true;
     this.disableInput();
     this.inStep.leaveStage();
     this.always.leaveStage();
     const ms = typeof delay === "number" && !Number.isNaN(delay) ? delay : DEFAULT_END_DELAY;
-    this.always.after(ms, () => this.emit(event));
+    this.always.after(ms, () => levelEvents.emit(this, event));
   }
 
   /** Turns input off on the level's direct children; nested members are not visited. */
@@ -160,7 +161,7 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
     // A step without a hint shows nothing and spends nothing.
     const spot = this.hints[this.winState];
     if (!spot) return;
-    if (!silent) this.emit("hintShowed");
+    if (!silent) levelEvents.emit(this, "hintShowed");
     const container: HintContainer = this.scene.add.container(0, 0);
     this.add(container);
     if (this.hintDepth !== undefined) container.setDepth(this.hintDepth);

@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import type { AssetManifest } from "../core/AssetManifest";
+import { LEVEL_COUNT } from "../core/levelIds";
 import type { LevelBase } from "./LevelBase";
 import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
@@ -7,9 +8,6 @@ import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
 export type LevelClass = (new (scene: Phaser.Scene) => LevelBase) & { readonly manifest: AssetManifest };
-
-/** Ids 1 to 16 are the regular levels, 17 the bonus and 18 the secret level. */
-export const LEVEL_COUNT = 18;
 
 /**
  * Level classes by level id; index 0 keeps the stub so that an index is an id. An id whose class is
@@ -21,9 +19,6 @@ export const levelClasses: [typeof LevelStub, ...(LevelClass | undefined)[]] = [
 ];
 levelClasses[1] = LightSwitchLevel;
 levelClasses[6] = ShadowPuppetLevel;
-
-/** The last regular level: the list's length less the stub, the bonus and the secret level. */
-export const lastRegularLevel = (): number => levelClasses.length - 3;
 
 export function levelClassOf(id: number): LevelClass | undefined {
   return id >= 1 && id <= LEVEL_COUNT ? (levelClasses[id] as LevelClass | undefined) : undefined;
