@@ -105,8 +105,9 @@ async function playLevel(page: Page, id: number, sentBytes: (path: string) => Pr
   await page.evaluate((id) => {
     const map = window.__gw!.game.scene.getScene("LevelMap") as unknown as { map: { x: number } };
     map.map.x = -(160 + 300 * (id - 1));
-    const w = window as unknown as { __pressedAt?: number; __steps: number[] };
+    const w = window as unknown as { __pressedAt?: number; __steps: number[]; __frames: unknown[] };
     w.__pressedAt = undefined;
+    w.__frames.length = 0;
     document
       .querySelector("canvas")!
       .addEventListener("pointerdown", () => (w.__pressedAt = performance.now()), {
@@ -232,9 +233,12 @@ async function afterCollection(page: Page, cdp: CDPSession): Promise<{ heap: num
     await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   }
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  const nodes = await page.evaluate(
-    () => (window as unknown as { __nodes: WeakRef<object>[] }).__nodes.filter((r) => r.deref()).length,
-  );
+  // The bench's own records are pruned as it goes, so that they do not count as the game's growth.
+  const nodes = await page.evaluate(() => {
+    const w = window as unknown as { __nodes: WeakRef<object>[] };
+    w.__nodes = w.__nodes.filter((r) => r.deref());
+    return w.__nodes.length;
+  });
   return { heap: usedSize, nodes };
 }
 
