@@ -46,6 +46,10 @@ export function createEngine(main: GameMain): EngineGame {
         height: STAGE_HEIGHT,
       },
       scene: BootScene,
+      // The engine's clock otherwise runs at most 1/60 s a frame for its first 120 frames and after each
+      // return of focus, which stretches every wipe of a slow device's first screens; steps over 200 ms
+      // are still cut short.
+      fps: { panicMax: 0 },
     },
     (id) => new LevelViewScene(id),
   );

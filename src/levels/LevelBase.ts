@@ -138,7 +138,8 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
   /** Frees the level's animations, textures and atlas data; sounds and shared animations stay. */
   destructor(): void {
     const { anims, textures, cache } = this.scene.sys;
-    for (const key of this.levelAnims) if (anims.exists(key)) anims.remove(key);
+    // Destroyed, not only removed: a removed animation stays subscribed to the manager, frames and all.
+    for (const key of this.levelAnims) anims.get(key)?.destroy();
     for (const image of this.assets.images) {
       if (textures.exists(image.name)) textures.remove(image.name);
       if (cache.json.exists(image.name)) cache.json.remove(image.name);

@@ -3,6 +3,7 @@ import { createAtlasAnimation } from "../core/createAtlasAnimation";
 import { GameMain } from "../core/GameMain";
 import { PageServices } from "../core/PageServices";
 import { queueManifest } from "../core/queueManifest";
+import { RendererWarmup } from "../core/RendererWarmup";
 import { CinemaScene } from "./CinemaScene";
 import { commonManifest } from "./commonManifest";
 import { globalAnimations } from "./globalAnimations";
@@ -39,6 +40,7 @@ export class PreloaderScene extends Phaser.Scene {
     this.scene.add("Cinema", CinemaScene, false);
     this.scene.add("LevelMap", LevelMapScene, false);
     for (const animation of globalAnimations) createAtlasAnimation(this, animation);
+    RendererWarmup.compileShaders(this);
     PageServices.splash().setLoadProgress(100);
   }
 

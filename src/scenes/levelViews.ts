@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import type { EngineGame } from "../core/EngineGame";
 import type { GameSprite } from "../core/GameSprite";
 import { queueManifest } from "../core/queueManifest";
+import { RendererWarmup } from "../core/RendererWarmup";
 import { leavingWipe } from "../core/wipes";
 import { levelClassOf } from "../levels/levelClasses";
 
@@ -27,21 +28,24 @@ export const isLevelHost = (scene: Phaser.Scene): scene is LevelHost =>
 
 /**
  * Loads a level's files through the scene being left, so that the loading runs while its leaving wipe
- * plays; the level's view then finds them in the caches. Resolves once they are in, at once when there is
- * nothing to load (no level of that id, or every file already there).
+ * plays; the level's view then finds them in the caches. `loaded` resolves once they are in, at once when
+ * there is nothing to load (no level of that id, or every file already there); `hurry` takes in at once
+ * what is still waiting, for when the wipe covers the stage.
  */
-function prefetchLevel(scene: Phaser.Scene, id: number): Promise<void> {
+function prefetchLevel(scene: Phaser.Scene, id: number): { loaded: Promise<void>; hurry: () => void } {
   const manifest = levelClassOf(id)?.manifest;
   const load = scene.load;
-  if (!manifest) return Promise.resolve();
+  const none = { loaded: Promise.resolve(), hurry: () => undefined };
+  if (!manifest) return none;
   const completed = () => new Promise<void>((done) => load.once(Phaser.Loader.Events.COMPLETE, () => done()));
   // A second tap while the first one's files load waits for those, rather than asking for them again.
-  if (load.isLoading()) return completed();
+  if (load.isLoading()) return { loaded: completed(), hurry: () => undefined };
   queueManifest(load, manifest);
-  if (load.list.size === 0) return Promise.resolve();
+  if (load.list.size === 0) return none;
+  const hurry = RendererWarmup.paceLoading(scene);
   const loaded = completed();
   load.start();
-  return loaded;
+  return { loaded, hurry };
 }
 
 /**
@@ -53,8 +57,9 @@ export function leaveForLevelView(
   id: number,
   beforeStart: () => number | undefined = () => id,
 ): GameSprite {
-  const loaded = prefetchLevel(scene, id);
+  const { loaded, hurry } = prefetchLevel(scene, id);
   return leavingWipe(scene, () => {
+    hurry();
     void loaded.then(() => {
       const start = beforeStart();
       if (start !== undefined) startLevelView(scene.scene, start);

@@ -150,6 +150,15 @@ test.describe("level 1, light switch", () => {
       false,
     );
     expect(await page.evaluate(() => window.__gw!.game.anims.exists("hintClick"))).toBe(true);
+    // Each animation listens to the manager once; a level's that kept listening would keep its frames too.
+    const listening = await page.evaluate(() => {
+      const anims = window.__gw!.game.anims;
+      return {
+        listeners: anims.listenerCount("pauseall"),
+        animations: (anims as unknown as { anims: Map<string, unknown> }).anims.size,
+      };
+    });
+    expect(listening.listeners).toBe(listening.animations);
   });
 });
 
