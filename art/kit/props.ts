@@ -43,3 +43,4 @@ export { drawBalloon, drawMonkey, drawNutcracker, drawPoster } from "./props/toy
 export { drawPot, drawSprout, drawWateringCan } from "./props/garden";
 export { drawCrocs, drawShoes } from "./props/shoes";
 export { drawCar, drawFish, drawKnife } from "./props/things";
+export { drawDog, type DogLook } from "./props/handShadows";
