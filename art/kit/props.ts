@@ -42,5 +42,14 @@ export { drawShower, drawTiles, drawToiletBack, drawToiletFront, drawToothbrush 
 export { drawBalloon, drawMonkey, drawNutcracker, drawPoster } from "./props/toys";
 export { drawPot, drawSprout, drawWateringCan } from "./props/garden";
 export { drawCrocs, drawShoes } from "./props/shoes";
-export { drawCar, drawFish, drawKnife } from "./props/things";
+export { drawBigButton, drawCable, drawCar, drawFish, drawKnife } from "./props/things";
 export { drawDog, type DogLook } from "./props/handShadows";
+export {
+  drawFilmProjector,
+  drawFilmReel,
+  projectorLens,
+  projectorReels,
+  type Circle,
+} from "./props/filmProjector";
+export { drawFlatWindow, drawNightDim, drawSteppedGlow, drawStripedRoom } from "./props/flatRoom";
+export { drawMoonPainting, drawPumpkinPicture } from "./props/pictures";
