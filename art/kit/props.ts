@@ -16,6 +16,7 @@ export {
   drawProjector,
   drawShelfBoard,
   drawTv,
+  drawWardrobe,
   type FurnitureKind,
   type FurnitureOptions,
 } from "./props/furniture";
@@ -53,3 +54,4 @@ export {
 } from "./props/filmProjector";
 export { drawFlatWindow, drawNightDim, drawSteppedGlow, drawStripedRoom } from "./props/flatRoom";
 export { drawMoonPainting, drawPumpkinPicture } from "./props/pictures";
+export { drawHangingBulb, drawWallSwitch } from "./props/roomLight";
