@@ -1,6 +1,22 @@
-// Animal sounds: a dog's woof (a person's bark, as a hand dog makes), a wing beat, a bat's squeak.
+// Creatures' sounds: a dog's woof (a person's bark, as a hand dog makes), a wing beat, a bat's squeak,
+// a monster's roar.
 import type { SampleRate } from "./encode";
-import { bandpass, mul, noise, osc, perc, ramp, sweep, type Samples } from "./synth";
+import { whoosh } from "./effects";
+import {
+  bandpass,
+  finish,
+  gain,
+  mix,
+  mul,
+  noise,
+  osc,
+  perc,
+  ramp,
+  softClip,
+  sweep,
+  wobble,
+  type Samples,
+} from "./synth";
 import { voice } from "./voice";
 
 export interface WoofOptions {
@@ -75,5 +91,48 @@ export function batSqueak({ rate, seed }: { rate: SampleRate; seed: number }): S
       shape: "triangle",
     }),
     perc(0.004, s - 0.004, rate),
+  );
+}
+
+export interface MonsterRoarOptions {
+  rate: SampleRate;
+  /** Uses `seed` to `seed + 2`. */
+  seed: number;
+  /** How big the throat is: below 1 is bigger than a person's. Default 0.68. */
+  formantShift?: number;
+}
+
+/** A monster coming: a rising rush of air and a deep, rasping roar, 1.8 s. */
+export function monsterRoar({ rate, seed, formantShift = 0.68 }: MonsterRoarOptions): Samples {
+  const seconds = 1.8;
+  const growl = voice({
+    rate,
+    seconds,
+    seed,
+    pitch: (t) => (t < 0.35 ? 70 + 90 * (t / 0.35) : 160 - 40 * ((t - 0.35) / (seconds - 0.35))),
+    vowel: "a",
+    formantShift,
+    amp: ramp([
+      [0, 0],
+      [0.12, 0.6],
+      [0.4, 1],
+      [1.3, 0.9],
+      [seconds, 0],
+    ]),
+    breath: ramp([
+      [0, 0.3],
+      [0.5, 0.25],
+      [seconds, 0],
+    ]),
+    jitter: 0.12,
+  });
+  const rasp = gain(growl, rate, (t) => 1 + 0.5 * wobble(seed + 1, 30)(t));
+  const rush = whoosh({ rate, seed: seed + 2, seconds: 0.9, from: 200, to: 1600, peakAt: 0.8 });
+  return finish(
+    mix(rate, [
+      { sound: rush, gain: 0.5 },
+      { sound: softClip(finish(rasp, rate), 2.5), at: 0.25, gain: 0.9 },
+    ]),
+    rate,
   );
 }

@@ -17,10 +17,10 @@ import {
   hits,
   type Key,
 } from "../../sound/music";
-import { batSqueak, wingBeat, woof } from "../../sound/creatures";
+import { batSqueak, monsterRoar, wingBeat, woof } from "../../sound/creatures";
 import { motorLoop } from "../../sound/household";
-import { finish, mix, ramp, gain, softClip, wobble, type Layer, type Samples } from "../../sound/synth";
-import { laugh, voice } from "../../sound/voice";
+import { finish, mix, type Layer, type Samples } from "../../sound/synth";
+import { laugh } from "../../sound/voice";
 import { FPS } from "./layout";
 
 const RATE = 22050;
@@ -115,41 +115,6 @@ function showStart(): Samples {
   return finish(sting, RATE, 0.85);
 }
 
-/** The monster coming: a rising rush of air and a deep, rasping roar. */
-function monsterComes(): Samples {
-  const seconds = 1.8;
-  const growl = voice({
-    rate: RATE,
-    seconds,
-    seed: 61,
-    pitch: (t) => (t < 0.35 ? 70 + 90 * (t / 0.35) : 160 - 40 * ((t - 0.35) / (seconds - 0.35))),
-    vowel: "a",
-    formantShift: 0.68,
-    amp: ramp([
-      [0, 0],
-      [0.12, 0.6],
-      [0.4, 1],
-      [1.3, 0.9],
-      [seconds, 0],
-    ]),
-    breath: ramp([
-      [0, 0.3],
-      [0.5, 0.25],
-      [seconds, 0],
-    ]),
-    jitter: 0.12,
-  });
-  const rasp = gain(growl, RATE, (t) => 1 + 0.5 * wobble(62, 30)(t));
-  const rush = whoosh({ rate: RATE, seed: 63, seconds: 0.9, from: 200, to: 1600, peakAt: 0.8 });
-  return finish(
-    mix(RATE, [
-      { sound: rush, gain: 0.5 },
-      { sound: softClip(finish(rasp, RATE), 2.5), at: 0.25, gain: 0.9 },
-    ]),
-    RATE,
-  );
-}
-
 /** The boy's hand dog: a swish as his hands go up, then two woofs, as its jaw opens on the screen. */
 function handDog(): Samples {
   const layers: Layer[] = [
@@ -213,7 +178,7 @@ export const sounds: Record<string, SoundArt> = {
   start: sound(showStart),
   // The projector running: its motor's hum and the film clattering through the gate.
   proj: sound(() => motorLoop({ rate: RATE, seed: 51 })),
-  come: sound(monsterComes),
+  come: sound(() => monsterRoar({ rate: RATE, seed: 61 })),
   ruka1: sound(handDog),
   ruka2: sound(handBat),
   smeh: sound(monsterLaugh),
