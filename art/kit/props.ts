@@ -33,6 +33,7 @@ export {
 export {
   drawBurst,
   drawDashes,
+  drawEyesInTheDark,
   drawShadow,
   drawSmoke,
   drawSplash,

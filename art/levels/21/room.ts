@@ -4,6 +4,7 @@ import type { Ctx } from "../../kit/canvas";
 import { inkCircle, inkEllipse, inkPath, subSeed } from "../../kit/ink";
 import { CLOTH, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import {
+  drawEyesInTheDark,
   drawFurniture,
   drawHangingBulb,
   drawMoonPainting,
@@ -24,23 +25,10 @@ const WALL_LIT = mix(NIGHT.wallLight, NIGHT.lampLight, 0.12);
 function eyesInTheGap(ctx: Ctx): void {
   const { x, y, h } = WARDROBE;
   const top = y - h;
-  for (const [ex, ey] of [
+  drawEyesInTheDark(ctx, [
     [x + 26, top + 118],
     [x + 52, top + 136],
-  ]) {
-    for (const side of [-1, 1]) {
-      const cx = ex + side * 8;
-      const glow = ctx.createRadialGradient(cx, ey, 1, cx, ey, 12);
-      glow.addColorStop(0, withAlpha(NIGHT.sickly, 0.7));
-      glow.addColorStop(1, withAlpha(NIGHT.sickly, 0));
-      ctx.fillStyle = glow;
-      ctx.fillRect(cx - 12, ey - 12, 24, 24);
-      ctx.fillStyle = shade(NIGHT.sickly, 0.4);
-      ctx.beginPath();
-      ctx.ellipse(cx, ey, 4, 2.4, 0, 0, Math.PI * 2);
-      ctx.fill();
-    }
-  }
+  ]);
 }
 
 function rug(ctx: Ctx): void {
