@@ -16,6 +16,7 @@ export {
   drawProjector,
   drawShelfBoard,
   drawTv,
+  drawWardrobe,
   type FurnitureKind,
   type FurnitureOptions,
 } from "./props/furniture";
@@ -32,6 +33,7 @@ export {
 export {
   drawBurst,
   drawDashes,
+  drawEyesInTheDark,
   drawShadow,
   drawSmoke,
   drawSplash,
@@ -42,4 +44,15 @@ export { drawShower, drawTiles, drawToiletBack, drawToiletFront, drawToothbrush 
 export { drawBalloon, drawMonkey, drawNutcracker, drawPoster } from "./props/toys";
 export { drawPot, drawSprout, drawWateringCan } from "./props/garden";
 export { drawCrocs, drawShoes } from "./props/shoes";
-export { drawCar, drawFish, drawKnife } from "./props/things";
+export { drawBigButton, drawCable, drawCar, drawFish, drawKnife } from "./props/things";
+export { drawDog, type DogLook } from "./props/handShadows";
+export {
+  drawFilmProjector,
+  drawFilmReel,
+  projectorLens,
+  projectorReels,
+  type Circle,
+} from "./props/filmProjector";
+export { drawFlatWindow, drawNightDim, drawSteppedGlow, drawStripedRoom } from "./props/flatRoom";
+export { drawMoonPainting, drawPumpkinPicture } from "./props/pictures";
+export { drawHangingBulb, drawWallSwitch } from "./props/roomLight";

@@ -127,3 +127,21 @@ export function drawDashes(ctx: Ctx, points: readonly Pt[], color: string = NIGH
   ctx.stroke();
   ctx.restore();
 }
+
+/** Pairs of eyes glowing in the dark, each pair centred on a point: something hiding, watching. */
+export function drawEyesInTheDark(ctx: Ctx, pairs: readonly Pt[], color: string = NIGHT.sickly): void {
+  for (const [ex, ey] of pairs) {
+    for (const side of [-1, 1]) {
+      const cx = ex + side * 8;
+      const glow = ctx.createRadialGradient(cx, ey, 1, cx, ey, 12);
+      glow.addColorStop(0, withAlpha(color, 0.7));
+      glow.addColorStop(1, withAlpha(color, 0));
+      ctx.fillStyle = glow;
+      ctx.fillRect(cx - 12, ey - 12, 24, 24);
+      ctx.fillStyle = shade(color, 0.4);
+      ctx.beginPath();
+      ctx.ellipse(cx, ey, 4, 2.4, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+}

@@ -1,8 +1,9 @@
-// What stands in a room: tables, beds and shelves, an armchair, a television, a projector.
+// What stands in a room: tables, beds and shelves, an armchair, a television, a projector, a wardrobe.
 import type { Ctx } from "../canvas";
 import { inkCircle, inkEllipse, inkPath, inkRect, inkRoundRect, mulberry32, subSeed } from "../ink";
 import { CLOTH, NIGHT, shade, withAlpha } from "../palette";
 import { SMALL_LINE, smallSeed } from "../small";
+import { drawShadow } from "./effects";
 
 export type FurnitureKind = "table" | "bed" | "shelf";
 
@@ -215,5 +216,50 @@ export function drawArmchair(ctx: Ctx, x: number, y: number, w: number, back: bo
       width: SMALL_LINE,
       shade: true,
     });
+  }
+}
+
+/**
+ * A wardrobe standing on (x, y), `w` by `h`: the left door shut, the right one ajar on the dark inside,
+ * where something could hide.
+ */
+export function drawWardrobe(ctx: Ctx, x: number, y: number, w: number, h: number, seedBase: number): void {
+  const seed = (part: string) => subSeed(seedBase, part);
+  const left = x - w / 2;
+  const top = y - h;
+  const wood = NIGHT.wood;
+  drawShadow(ctx, x, y + 4, w * 1.1, 26, 0.5);
+  inkRect(ctx, left - 10, top - 16, w + 20, 24, {
+    seed: seed("wardrobeCrown"),
+    fill: NIGHT.woodDark,
+    shade: true,
+  });
+  inkRect(ctx, left, top, w, h, { seed: seed("wardrobe"), fill: wood, shade: true });
+  const mid = x;
+  inkRect(ctx, left + 10, top + 14, w / 2 - 14, h - 34, {
+    seed: seed("doorL"),
+    fill: shade(wood, -0.1),
+    width: 4,
+  });
+  inkRect(ctx, mid + 2, top + 12, w / 2 - 10, h - 30, { seed: seed("gap"), fill: NIGHT.skyDeep, width: 4 });
+  inkPath(
+    ctx,
+    [
+      [mid + w * 0.36, top + 6],
+      [left + w + 34, top - 8],
+      [left + w + 34, y + 4],
+      [mid + w * 0.36, y - 14],
+    ],
+    { seed: seed("doorR"), fill: shade(wood, 0.06), shade: true },
+    { closed: true },
+  );
+  for (const [kx, ky] of [
+    [mid - 14, top + h * 0.5],
+    [mid + w * 0.36 + 12, top + h * 0.5],
+  ]) {
+    inkCircle(ctx, kx, ky, 6, { seed: seed(`knob${kx}`), fill: CLOTH.mustard, width: 3 });
+  }
+  for (const [i, fx] of [left + 6, left + w - 6].entries()) {
+    inkRect(ctx, fx - 8, y - 6, 16, 12, { seed: seed(`foot${i}`), fill: NIGHT.woodDark, width: 3 });
   }
 }

@@ -1,8 +1,17 @@
-// Things of the kitchen and the street: a knife, a fish, a little car.
+// Things of the kitchen, the street and the house: a knife, a fish, a little car, a cable, a big button.
 import type { Ctx } from "../canvas";
-import { inkCircle, inkEllipse, inkPath, inkPolygon, inkRoundRect, inkStroke } from "../ink";
+import {
+  inkCircle,
+  inkEllipse,
+  inkPath,
+  inkPolygon,
+  inkRoundRect,
+  inkStroke,
+  subSeed,
+  type Pt,
+} from "../ink";
 import { SMALL_LINE, smallSeed } from "../small";
-import { CLOTH, FACE, NIGHT } from "../palette";
+import { BLOOD, BLOOD_DARK, CLOTH, FACE, INK, NIGHT } from "../palette";
 
 /** A kitchen knife, its handle at (x, y), its blade pointing at `deg` (0 up, 90 right). */
 export function drawKnife(ctx: Ctx, x: number, y: number, deg: number, len: number, seed: number): void {
@@ -129,4 +138,34 @@ export function drawCar(ctx: Ctx, x: number, y: number, w: number, seed: number)
       width: 1.5,
     });
   }
+}
+
+/** A cable along `points`: a dark sheath round a grey core. */
+export function drawCable(ctx: Ctx, points: readonly Pt[], seedBase: number): void {
+  const seed = subSeed(seedBase, "cable");
+  const pts = [...points];
+  inkPath(ctx, pts, { seed, stroke: INK, width: 7, roughness: 0.4 }, { smooth: true });
+  inkPath(ctx, pts, { seed, stroke: CLOTH.dark, width: 3, roughness: 0.4 }, { smooth: true });
+}
+
+/** A chunky floor box with hazard stripes and a big red button on top, at (x, y), pressed or not. */
+export function drawBigButton(ctx: Ctx, x: number, y: number, pressed: boolean, seedBase: number): void {
+  const seed = (part: string) => subSeed(seedBase, part);
+  inkRoundRect(ctx, x - 34, y + 4, 68, 30, 6, { seed: seed("box"), fill: CLOTH.mustard, shade: true });
+  for (let i = 0; i < 4; i++) {
+    inkPolygon(
+      ctx,
+      [
+        [x - 28 + i * 16, y + 30],
+        [x - 20 + i * 16, y + 30],
+        [x - 12 + i * 16, y + 10],
+        [x - 20 + i * 16, y + 10],
+      ],
+      { seed: seed(`stripe${i}`), fill: INK, stroke: null },
+    );
+  }
+  const lift = pressed ? 2 : 9;
+  inkEllipse(ctx, x, y + 5, 40, 12, { seed: seed("rim"), fill: CLOTH.grey, width: 3 });
+  inkRoundRect(ctx, x - 15, y + 4 - lift, 30, lift + 2, 4, { seed: seed("cap"), fill: BLOOD_DARK, width: 3 });
+  inkEllipse(ctx, x, y + 4 - lift, 30, 11, { seed: seed("capTop"), fill: BLOOD, width: 3 });
 }

@@ -1,9 +1,19 @@
 // The room, lit and dark: one drawing, so that the light switching is the only change a player sees.
 import { HINT_AT } from "../../../src/levels/lightSwitch/layout";
 import type { Ctx } from "../../kit/canvas";
-import { inkCircle, inkEllipse, inkPath, inkRect, inkRoundRect, inkStroke, subSeed } from "../../kit/ink";
+import { inkCircle, inkEllipse, inkPath, subSeed } from "../../kit/ink";
 import { CLOTH, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
-import { drawFurniture, drawRoom, drawShadow, drawWindow } from "../../kit/props";
+import {
+  drawEyesInTheDark,
+  drawFurniture,
+  drawHangingBulb,
+  drawMoonPainting,
+  drawRoom,
+  drawShadow,
+  drawWallSwitch,
+  drawWardrobe,
+  drawWindow,
+} from "../../kit/props";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
 import { BULB, FLOOR_Y, WARDROBE, WINDOW } from "./layout";
 
@@ -11,197 +21,14 @@ const SEED = 2101;
 const seed = (part: string) => subSeed(SEED, part);
 const WALL_LIT = mix(NIGHT.wallLight, NIGHT.lampLight, 0.12);
 
-function wardrobe(ctx: Ctx): void {
-  const { x, y, w, h } = WARDROBE;
-  const left = x - w / 2;
-  const top = y - h;
-  const wood = NIGHT.wood;
-  drawShadow(ctx, x, y + 4, w * 1.1, 26, 0.5);
-  inkRect(ctx, left - 10, top - 16, w + 20, 24, {
-    seed: seed("wardrobeCrown"),
-    fill: NIGHT.woodDark,
-    shade: true,
-  });
-  inkRect(ctx, left, top, w, h, { seed: seed("wardrobe"), fill: wood, shade: true });
-  // The left door is shut; the right one stands ajar on the dark inside, where something could hide.
-  const mid = x;
-  inkRect(ctx, left + 10, top + 14, w / 2 - 14, h - 34, {
-    seed: seed("doorL"),
-    fill: shade(wood, -0.1),
-    width: 4,
-  });
-  inkRect(ctx, mid + 2, top + 12, w / 2 - 10, h - 30, { seed: seed("gap"), fill: NIGHT.skyDeep, width: 4 });
-  inkPath(
-    ctx,
-    [
-      [mid + w * 0.36, top + 6],
-      [left + w + 34, top - 8],
-      [left + w + 34, y + 4],
-      [mid + w * 0.36, y - 14],
-    ],
-    { seed: seed("doorR"), fill: shade(wood, 0.06), shade: true },
-    { closed: true },
-  );
-  for (const [kx, ky] of [
-    [mid - 14, top + h * 0.5],
-    [mid + w * 0.36 + 12, top + h * 0.5],
-  ]) {
-    inkCircle(ctx, kx, ky, 6, { seed: seed(`knob${kx}`), fill: CLOTH.mustard, width: 3 });
-  }
-  for (const [i, fx] of [left + 6, left + w - 6].entries()) {
-    inkRect(ctx, fx - 8, y - 6, 16, 12, { seed: seed(`foot${i}`), fill: NIGHT.woodDark, width: 3 });
-  }
-}
-
 /** Two pairs of eyes in the wardrobe's gap: only in the dark, and only for a player who looks. */
 function eyesInTheGap(ctx: Ctx): void {
   const { x, y, h } = WARDROBE;
   const top = y - h;
-  for (const [ex, ey] of [
+  drawEyesInTheDark(ctx, [
     [x + 26, top + 118],
     [x + 52, top + 136],
-  ]) {
-    for (const side of [-1, 1]) {
-      const cx = ex + side * 8;
-      const glow = ctx.createRadialGradient(cx, ey, 1, cx, ey, 12);
-      glow.addColorStop(0, withAlpha(NIGHT.sickly, 0.7));
-      glow.addColorStop(1, withAlpha(NIGHT.sickly, 0));
-      ctx.fillStyle = glow;
-      ctx.fillRect(cx - 12, ey - 12, 24, 24);
-      ctx.fillStyle = shade(NIGHT.sickly, 0.4);
-      ctx.beginPath();
-      ctx.ellipse(cx, ey, 4, 2.4, 0, 0, Math.PI * 2);
-      ctx.fill();
-    }
-  }
-}
-
-function painting(ctx: Ctx): void {
-  const [x, y, w, h] = [-150, -214, 130, 100];
-  inkRect(ctx, x - w / 2 - 10, y - h / 2 - 10, w + 20, h + 20, {
-    seed: seed("frame"),
-    fill: CLOTH.mustard,
-    shade: true,
-  });
-  ctx.fillStyle = NIGHT.sky;
-  ctx.fillRect(x - w / 2, y - h / 2, w, h);
-  inkCircle(ctx, x + 30, y - 18, 14, { seed: seed("paintMoon"), fill: NIGHT.moon, width: 3 });
-  inkPath(
-    ctx,
-    [
-      [x - w / 2, y + h / 2],
-      [x - w / 2, y + 16],
-      [x - 20, y - 4],
-      [x + 20, y + 18],
-      [x + w / 2, y + 6],
-      [x + w / 2, y + h / 2],
-    ],
-    { seed: seed("hill"), fill: NIGHT.slime, width: 3 },
-    { closed: true, smooth: false },
-  );
-  inkRect(ctx, x - w / 2, y - h / 2, w, h, { seed: seed("canvas"), width: 4 });
-}
-
-function lightSwitch(ctx: Ctx, on: boolean, dark: boolean): void {
-  // The switch is where the hint taps.
-  const { x, y } = HINT_AT.switch;
-  inkRoundRect(ctx, x - 32, y - 48, 64, 96, 10, { seed: seed("plate"), fill: CLOTH.shirtWhite, shade: true });
-  inkRoundRect(ctx, x - 14, y - 28, 28, 56, 6, {
-    seed: seed("well"),
-    fill: shade(CLOTH.grey, 0.2),
-    width: 3,
-  });
-  // The toggle points up when the light is on.
-  const ty = on ? y - 26 : y + 2;
-  inkRoundRect(ctx, x - 11, ty, 22, 24, 5, {
-    seed: seed(on ? "toggleOn" : "toggleOff"),
-    fill: CLOTH.shirtWhite,
-    shade: true,
-    width: 3.5,
-  });
-  for (const sy of [y - 40, y + 40])
-    inkCircle(ctx, x, sy, 3, { seed: seed(`screw${sy}`), fill: CLOTH.grey, width: 2 });
-  if (dark) {
-    ctx.fillStyle = withAlpha(NIGHT.skyDeep, 0.35);
-    ctx.beginPath();
-    ctx.roundRect(x - 34, y - 50, 68, 100, 11);
-    ctx.fill();
-    // The little locator light that finds a switch in the dark.
-    const glow = ctx.createRadialGradient(x, y + 14, 2, x, y + 14, 60);
-    glow.addColorStop(0, withAlpha(NIGHT.sickly, 0.55));
-    glow.addColorStop(1, withAlpha(NIGHT.sickly, 0));
-    ctx.fillStyle = glow;
-    ctx.fillRect(x - 60, y - 46, 120, 120);
-    inkCircle(ctx, x, y + 14, 4, { seed: seed("locator"), fill: NIGHT.sickly, stroke: null });
-  }
-}
-
-function bulb(ctx: Ctx, on: boolean): void {
-  const [x, y] = BULB;
-  if (on) {
-    const glow = ctx.createRadialGradient(x, y, 10, x, y, 170);
-    glow.addColorStop(0, withAlpha(NIGHT.star, 0.85));
-    glow.addColorStop(0.25, withAlpha(NIGHT.lampLight, 0.45));
-    glow.addColorStop(1, withAlpha(NIGHT.lampLight, 0));
-    ctx.fillStyle = glow;
-    ctx.fillRect(x - 170, y - 170, 340, 340);
-  }
-  inkPath(
-    ctx,
-    [
-      [x, -STAGE_H / 2 - 8],
-      [x + 2, y - 60],
-      [x, y - 34],
-    ],
-    { seed: seed("cord"), width: 4 },
-    { smooth: true },
-  );
-  inkRoundRect(ctx, x - 12, y - 40, 24, 20, 4, {
-    seed: seed("socket"),
-    fill: CLOTH.grey,
-    shade: true,
-    width: 4,
-  });
-  inkPath(
-    ctx,
-    [
-      [x - 9, y - 22],
-      [x + 9, y - 22],
-      [x + 21, y + 2],
-      [x + 14, y + 22],
-      [x, y + 27],
-      [x - 14, y + 22],
-      [x - 21, y + 2],
-    ],
-    { seed: seed("glass"), fill: on ? NIGHT.star : shade(NIGHT.lampLight, -0.55), shade: !on },
-    { closed: true, smooth: true },
-  );
-  if (on) {
-    inkStroke(
-      ctx,
-      [
-        [x - 6, y - 2],
-        [x - 2, y + 8],
-        [x + 2, y - 2],
-        [x + 6, y + 8],
-      ],
-      { size: 3, color: CLOTH.orange },
-    );
-    // Rays, so that the light reads as just switched on.
-    for (let i = 0; i < 8; i++) {
-      const a = (i / 8) * Math.PI * 2 + 0.2;
-      const r0 = 40;
-      const r1 = 62;
-      inkStroke(
-        ctx,
-        [
-          [x + Math.cos(a) * r0, y + Math.sin(a) * r0],
-          [x + Math.cos(a) * r1, y + Math.sin(a) * r1],
-        ],
-        { size: 5, color: withAlpha(NIGHT.lampLight, 0.9), taper: [0, 6] },
-      );
-    }
-  }
+  ]);
 }
 
 function rug(ctx: Ctx): void {
@@ -250,6 +77,15 @@ function sideTable(ctx: Ctx): void {
 }
 
 /** Everything but the light itself. */
+// The switch is where the hint taps.
+function lightSwitch(ctx: Ctx, on: boolean, dark: boolean): void {
+  drawWallSwitch(ctx, HINT_AT.switch.x, HINT_AT.switch.y, on, dark, SEED);
+}
+
+function bulb(ctx: Ctx, on: boolean): void {
+  drawHangingBulb(ctx, BULB[0], BULB[1], on, -STAGE_H / 2 - 8, SEED);
+}
+
 function furnishedRoom(ctx: Ctx): void {
   ctx.save();
   ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
@@ -262,9 +98,9 @@ function furnishedRoom(ctx: Ctx): void {
   });
   ctx.restore();
   drawWindow(ctx, WINDOW.x, WINDOW.y, WINDOW.w, WINDOW.h, { seed: SEED, curtains: 0.75 });
-  painting(ctx);
+  drawMoonPainting(ctx, -150, -214, 130, 100, SEED);
   rug(ctx);
-  wardrobe(ctx);
+  drawWardrobe(ctx, WARDROBE.x, WARDROBE.y, WARDROBE.w, WARDROBE.h, SEED);
   sideTable(ctx);
 }
 

@@ -2,16 +2,16 @@
 // wind and their giggle.
 import type { SoundArt } from "../../kit/stage/levelRecipeSet";
 import type { SampleRate } from "../../sound/encode";
-import { fart, thump } from "../../sound/effects";
+import { fart } from "../../sound/effects";
+import { switchFlip } from "../../sound/household";
+import { horrorStab } from "../../sound/stings";
 import {
   bandpass,
-  biquad,
   finish,
   lowpass,
   mix,
   mul,
   noise,
-  osc,
   perc,
   ramp,
   gain,
@@ -25,109 +25,22 @@ function sound(render: () => Samples): SoundArt {
   return { sampleRate: RATE, render };
 }
 
-/** A wall switch flipped: the plastic snap of the rocker and the knock of it landing. */
-function toggle(seed: number, pitch: number): Samples {
-  const snap = mul(
-    bandpass(noise({ rate: RATE, seconds: 0.03, seed }), { rate: RATE, freq: pitch * 2.2, q: 2 }),
-    perc(0.0004, 0.014, RATE),
-  );
-  const tick = mul(
-    osc({
-      rate: RATE,
-      seconds: 0.04,
-      freq: sweep([
-        [0, pitch * 1.3],
-        [0.02, pitch * 0.8],
-      ]),
-      shape: "triangle",
-    }),
-    perc(0.0005, 0.03, RATE),
-  );
-  const knock = mul(
-    lowpass(noise({ rate: RATE, seconds: 0.06, seed: seed + 1 }), { rate: RATE, freq: 900 }),
-    perc(0.001, 0.05, RATE),
-  );
-  const body = thump({ rate: RATE, seconds: 0.08, from: 320, to: 160 });
-  return mix(RATE, [
-    { sound: snap, gain: 1 },
-    { sound: tick, gain: 0.5 },
-    { sound: knock, at: 0.012, gain: 0.8 },
-    { sound: body, at: 0.01, gain: 0.45 },
-  ]);
-}
-
 function switch1(): Samples {
-  return finish(mix(RATE, [toggle(5021, 2300)], 0.16), RATE, 0.8);
+  return finish(mix(RATE, [switchFlip({ rate: RATE, seed: 5021, pitch: 2300 })], 0.16), RATE, 0.8);
 }
 
 /**
- * The third flick, and the twins are there: the click, then a horror stab (a clashing cluster of
- * bowed saws, shrieking upwards) over a deep boom that dies away while the man screams.
+ * The third flick, and the twins are there: the click, then a horror stab that dies away while the man
+ * screams.
  */
 function switch2(): Samples {
   const seconds = 1.7;
-  const stabAt = 0.06;
-  const cluster = [311.1, 329.6, 466.2, 493.9, 698.5].map((f, i) =>
-    osc({
-      rate: RATE,
-      seconds: seconds - stabAt,
-      // Each voice bends up a little, as a bow dug in hard does.
-      freq: sweep([
-        [0, f * 0.97],
-        [0.12, f * (1 + 0.012 * i)],
-        [seconds, f * 1.03],
-      ]),
-      shape: "saw",
-    }),
-  );
-  const bowed = mix(
-    RATE,
-    cluster.map((sound, i) => ({ sound, gain: 0.3 - i * 0.03 })),
-  );
-  const trembling = gain(bowed, RATE, (t) => 0.75 + 0.25 * Math.sin(2 * Math.PI * 11 * t));
-  const strings = biquad(trembling, {
-    rate: RATE,
-    type: "lowpass",
-    freq: sweep([
-      [0, 5200],
-      [0.4, 2600],
-      [seconds, 1200],
-    ]),
-    q: 1.2,
-  });
-  const stab = gain(
-    strings,
-    RATE,
-    ramp([
-      [0, 0],
-      [0.01, 1],
-      [0.18, 0.55],
-      [seconds - stabAt, 0],
-    ]),
-  );
-  const boom = mul(
-    osc({
-      rate: RATE,
-      seconds: 1.4,
-      freq: sweep([
-        [0, 110],
-        [0.25, 38],
-      ]),
-    }),
-    perc(0.004, 1.35, RATE),
-  );
-  const hit = mul(
-    lowpass(noise({ rate: RATE, seconds: 0.4, seed: 5023, color: "pink" }), { rate: RATE, freq: 1800 }),
-    perc(0.002, 0.35, RATE),
-  );
   return finish(
     mix(
       RATE,
       [
-        { sound: toggle(5022, 2100), gain: 0.9 },
-        { sound: stab, at: stabAt, gain: 0.75 },
-        { sound: boom, at: stabAt, gain: 0.9 },
-        { sound: hit, at: stabAt, gain: 0.5 },
+        { sound: switchFlip({ rate: RATE, seed: 5022, pitch: 2100 }), gain: 0.9 },
+        ...horrorStab({ rate: RATE, seed: 5023, at: 0.06, seconds }),
       ],
       seconds,
     ),

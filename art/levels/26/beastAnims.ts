@@ -8,7 +8,8 @@ import { NIGHT, mix, withAlpha } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { boxAround, type At } from "../../kit/stage/picture";
 import { cel, moves, type Reel } from "../../kit/stage/reel";
-import { DOG_HERE, NO_DOG, beast, paintBeast, type Beast, type DogShadow } from "./beast";
+import { paintBeast } from "./beast";
+import { DOG_HERE, NO_DOG, beast, type Beast, type DogShadow } from "./beastPose";
 import { CLOTH_RECT, SCREEN } from "./layout";
 
 /** One frame of the screen: the lamp flickering on, the bare light, or the monster and its company. */

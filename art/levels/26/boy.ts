@@ -2,10 +2,9 @@
 import type { Ctx } from "../../kit/canvas";
 import { BOY, drawCharacter, pose, type Pose } from "../../kit/character";
 import { INK } from "../../kit/palette";
-import { drawBurst } from "../../kit/props";
+import { drawBurst, drawDog, type DogLook } from "../../kit/props";
 import { inkStroke, type Pt } from "../../kit/ink";
 import { reach } from "../../kit/reach";
-import { drawDog, type DogLook } from "./hands";
 import { BOY_FEET, BOY_SCALE, BUTTON } from "./layout";
 
 export interface BoyState {

@@ -9,8 +9,8 @@ import { boxAround, boxPicture, stagePicture, type Painter } from "../../kit/sta
 import { cel } from "../../kit/stage/reel";
 import { beastArt } from "./beastAnims";
 import { boyArt } from "./boyAnims";
-import { BOY_FEET, BOY_SCALE, SCREEN } from "./layout";
-import { REELS, drawReel, paintBlankScreen, paintRoomOff, paintRoomOn } from "./room";
+import { BOY_FEET, BOY_SCALE, REELS, SCREEN } from "./layout";
+import { drawReel, paintBlankScreen, paintRoomOff, paintRoomOn } from "./room";
 import { sounds } from "./sounds";
 
 /** The boy's shadow on the floor belongs to the room: he seldom leaves his spot. */

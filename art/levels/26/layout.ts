@@ -2,6 +2,7 @@
 // colours of light and shadow; the sprites' positions are the level's own (src/levels/shadowPuppet/layout.ts).
 import { assets } from "../../../src/levels/shadowPuppet/assets";
 import { INK, NIGHT, mix, shade } from "../../kit/palette";
+import { projectorLens, projectorReels } from "../../kit/props";
 
 /** The rate every animation of the level plays at: its sounds fall on frames. */
 export const FPS = assets.animations[0].frameRate ?? 24;
@@ -13,8 +14,10 @@ export const SCREEN = { w: 440, h: 344 };
 
 export const FLOOR_Y = 165;
 
-/** Where the light leaves the lens. */
-export const LENS = { x: 136, y: 172 };
+/** Where the projector's stool stands; the light leaves its lens, and its reels turn above it. */
+export const PROJECTOR = { x: 46, y: 282 };
+export const LENS = projectorLens(PROJECTOR.x, PROJECTOR.y);
+export const REELS = projectorReels(PROJECTOR.x, PROJECTOR.y);
 
 /** The big red button on the floor that starts the projector. */
 export const BUTTON = { x: -292, y: 302 };

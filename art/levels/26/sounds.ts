@@ -17,28 +17,10 @@ import {
   hits,
   type Key,
 } from "../../sound/music";
-import {
-  asLoop,
-  bandpass,
-  finish,
-  level,
-  lowpass,
-  mix,
-  mul,
-  noise,
-  osc,
-  perc,
-  ramp,
-  removeDC,
-  sampleCount,
-  gain,
-  softClip,
-  sweep,
-  wobble,
-  type Layer,
-  type Samples,
-} from "../../sound/synth";
-import { laugh, voice } from "../../sound/voice";
+import { batSqueak, monsterRoar, wingBeat, woof } from "../../sound/creatures";
+import { motorLoop } from "../../sound/household";
+import { finish, mix, type Layer, type Samples } from "../../sound/synth";
+import { laugh } from "../../sound/voice";
 import { FPS } from "./layout";
 
 const RATE = 22050;
@@ -133,152 +115,14 @@ function showStart(): Samples {
   return finish(sting, RATE, 0.85);
 }
 
-/** The projector running: its motor's hum and the film clattering through the gate, as a seamless loop. */
-function projectorHum(): Samples {
-  const seconds = 1;
-  const n = sampleCount(seconds, RATE);
-  // Everything repeats a whole number of times a second, so the loop closes.
-  const hum = asLoop(osc({ rate: RATE, seconds, freq: 100, shape: "saw" }), (x) =>
-    lowpass(x, { rate: RATE, freq: 380 }),
-  );
-  const whine = mul(osc({ rate: RATE, seconds, freq: 600 }), 0.05);
-  const clatter = new Float32Array(n);
-  const tick = mul(
-    bandpass(noise({ rate: RATE, seconds: 0.02, seed: 51 }), { rate: RATE, freq: 2600, q: 2 }),
-    perc(0.0005, 0.018, RATE),
-  );
-  const thunk = mul(
-    bandpass(noise({ rate: RATE, seconds: 0.03, seed: 52 }), { rate: RATE, freq: 700, q: 1.5 }),
-    perc(0.001, 0.025, RATE),
-  );
-  for (let k = 0; k < 18; k++) {
-    const at = Math.round((k * n) / 18);
-    const sound = k % 2 ? tick : thunk;
-    for (let i = 0; i < sound.length; i++) clatter[(at + i) % n] += sound[i] * (k % 3 === 0 ? 1 : 0.7);
-  }
-  const air = asLoop(noise({ rate: RATE, seconds, seed: 53, color: "pink" }), (x) =>
-    lowpass(x, { rate: RATE, freq: 900 }),
-  );
-  const body = mix(RATE, [
-    { sound: hum, gain: 0.35 },
-    { sound: whine, gain: 1 },
-    { sound: clatter, gain: 0.8 },
-    { sound: air, gain: 0.12 },
-  ]);
-  return level(removeDC(body), 0.1);
-}
-
-/** The monster coming: a rising rush of air and a deep, rasping roar. */
-function monsterComes(): Samples {
-  const seconds = 1.8;
-  const growl = voice({
-    rate: RATE,
-    seconds,
-    seed: 61,
-    pitch: (t) => (t < 0.35 ? 70 + 90 * (t / 0.35) : 160 - 40 * ((t - 0.35) / (seconds - 0.35))),
-    vowel: "a",
-    formantShift: 0.68,
-    amp: ramp([
-      [0, 0],
-      [0.12, 0.6],
-      [0.4, 1],
-      [1.3, 0.9],
-      [seconds, 0],
-    ]),
-    breath: ramp([
-      [0, 0.3],
-      [0.5, 0.25],
-      [seconds, 0],
-    ]),
-    jitter: 0.12,
-  });
-  const rasp = gain(growl, RATE, (t) => 1 + 0.5 * wobble(62, 30)(t));
-  const rush = whoosh({ rate: RATE, seed: 63, seconds: 0.9, from: 200, to: 1600, peakAt: 0.8 });
-  return finish(
-    mix(RATE, [
-      { sound: rush, gain: 0.5 },
-      { sound: softClip(finish(rasp, RATE), 2.5), at: 0.25, gain: 0.9 },
-    ]),
-    RATE,
-  );
-}
-
-/** "Woof": a boy's voice barking, rounded lips opening to an "o", cut off with a breath. */
-function woof(seed: number, pitch: number): Samples {
-  const seconds = 0.24;
-  return voice({
-    rate: RATE,
-    seconds,
-    seed,
-    pitch: sweep([
-      [0, pitch * 1.25],
-      [0.05, pitch],
-      [seconds, pitch * 0.7],
-    ]),
-    vowel: [
-      { freq: 420, width: 70 },
-      { freq: 820, width: 80 },
-      { freq: 2700, width: 110 },
-    ],
-    formantShift: 1.3,
-    amp: ramp([
-      [0, 0],
-      [0.02, 1],
-      [0.12, 0.8],
-      [seconds, 0],
-    ]),
-    breath: ramp([
-      [0, 0.15],
-      [0.14, 0.05],
-      [0.18, 0.35],
-      [seconds, 0],
-    ]),
-    jitter: 0.05,
-  });
-}
-
 /** The boy's hand dog: a swish as his hands go up, then two woofs, as its jaw opens on the screen. */
 function handDog(): Samples {
   const layers: Layer[] = [
     { sound: whoosh({ rate: RATE, seed: 71, seconds: 0.35, from: 500, to: 2200, peakAt: 0.4 }), gain: 0.35 },
-    { sound: woof(72, 330), at: atFrame(25), gain: 1 },
-    { sound: woof(73, 300), at: atFrame(34), gain: 0.9 },
+    { sound: woof({ rate: RATE, seed: 72, pitch: 330 }), at: atFrame(25), gain: 1 },
+    { sound: woof({ rate: RATE, seed: 73, pitch: 300 }), at: atFrame(34), gain: 0.9 },
   ];
   return finish(mix(RATE, layers), RATE);
-}
-
-/** One beat of leathery wings: a soft, low thwup of air. */
-function flap(seed: number): Samples {
-  return mul(
-    bandpass(noise({ rate: RATE, seconds: 0.12, seed, color: "pink" }), {
-      rate: RATE,
-      freq: sweep([
-        [0, 300],
-        [0.05, 900],
-        [0.12, 400],
-      ]),
-      q: 1.2,
-    }),
-    perc(0.012, 0.1, RATE),
-  );
-}
-
-/** A bat's squeak: a thin, quick chirp down. */
-function squeak(seed: number): Samples {
-  const s = 0.09;
-  const f0 = 2600 + (seed % 5) * 120;
-  return mul(
-    osc({
-      rate: RATE,
-      seconds: s,
-      freq: sweep([
-        [0, f0],
-        [s, f0 * 0.6],
-      ]),
-      shape: "triangle",
-    }),
-    perc(0.004, s - 0.004, RATE),
-  );
 }
 
 /**
@@ -307,8 +151,9 @@ function handBat(): Samples {
   layers.push({ sound: chime, at: atFrame(14), gain: 0.3 });
   // The wings go down every eight frames from frame 29.
   for (let f = 29, k = 0; f <= 150; f += 8, k++) {
-    layers.push({ sound: flap(82 + k), at: atFrame(f), gain: 1.8 });
-    if (k % 4 === 1) layers.push({ sound: squeak(90 + k), at: atFrame(f + 2), gain: 0.3 });
+    layers.push({ sound: wingBeat({ rate: RATE, seed: 82 + k }), at: atFrame(f), gain: 1.8 });
+    if (k % 4 === 1)
+      layers.push({ sound: batSqueak({ rate: RATE, seed: 90 + k }), at: atFrame(f + 2), gain: 0.3 });
   }
   return finish(mix(RATE, layers), RATE, 0.8);
 }
@@ -331,8 +176,9 @@ function monsterLaugh(): Samples {
 export const sounds: Record<string, SoundArt> = {
   fon: sound(backgroundTune),
   start: sound(showStart),
-  proj: sound(projectorHum),
-  come: sound(monsterComes),
+  // The projector running: its motor's hum and the film clattering through the gate.
+  proj: sound(() => motorLoop({ rate: RATE, seed: 51 })),
+  come: sound(() => monsterRoar({ rate: RATE, seed: 61 })),
   ruka1: sound(handDog),
   ruka2: sound(handBat),
   smeh: sound(monsterLaugh),

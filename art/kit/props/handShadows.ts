@@ -1,7 +1,7 @@
 // Hands that make shadows: the dog a boy's two hands make, as hands and as their shadow on the screen.
-import type { Ctx } from "../../kit/canvas";
-import { inkPath, inkStroke, subSeed, type Pt } from "../../kit/ink";
-import { INK, shade } from "../../kit/palette";
+import type { Ctx } from "../canvas";
+import { inkPath, inkStroke, subSeed, type Pt } from "../ink";
+import { INK, shade } from "../palette";
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
