@@ -78,18 +78,54 @@ export async function stepUntil(
 ): Promise<void> {
   for (let t = 0; t <= maxMs; t += stepMs) {
     if (await page.evaluate(condition)) return;
-    await page.clock.runFor(stepMs);
+    if (stepMs > FRAME_MS) await step(page, stepMs);
+    else await page.clock.runFor(stepMs);
   }
   throw new Error(`still false after ${maxMs} ms of game time: ${condition}`);
 }
 
-/** Runs the game for `ms` of game time in whole frames. */
+/**
+ * Runs the game for `ms` of game time. Every frame runs, in order, but only the last one is drawn: nothing
+ * looks at the ones before it, and drawing is what software WebGL pays for.
+ */
 export async function step(page: Page, ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += FRAME_MS) await page.clock.runFor(Math.min(FRAME_MS, ms - t));
+  const last = ms - FRAME_MS * Math.floor((ms - 1) / FRAME_MS);
+  if (ms > last) {
+    await page.evaluate(() => ((window as PacedPage).__gwUndrawn = true));
+    await page.clock.runFor(ms - last);
+    await page.evaluate(() => ((window as PacedPage).__gwUndrawn = false));
+  }
+  await page.clock.runFor(last);
+}
+
+interface PacedPage {
+  __gwPaced?: boolean;
+  /** While set, frames update the game without drawing it. */
+  __gwUndrawn?: boolean;
 }
 
 export async function waitForEngine(page: Page): Promise<void> {
   await stepUntil(page, "Boolean(window.__gw && window.__gw.game.isRunning)");
+  await paceDrawing(page);
+}
+
+/**
+ * Software WebGL draws a frame far more slowly than the fake clock can ask for one, and nothing made the
+ * page wait for it: the GPU process queued minutes of frames, and the browser's next context waited until
+ * they were drawn. Each drawn frame is now finished before the next one runs, and frames that nobody
+ * looks at (inside a long step) update the game without drawing it.
+ */
+async function paceDrawing(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as PacedPage;
+    const game = window.__gw!.game;
+    if (w.__gwPaced) return;
+    w.__gwPaced = true;
+    const loop = game.loop;
+    const draw = loop.callback;
+    loop.callback = (time, delta) => (w.__gwUndrawn ? game.headlessStep(time, delta) : draw(time, delta));
+    game.events.on("postrender", (renderer?: { gl?: WebGLRenderingContext }) => renderer?.gl?.finish());
+  });
 }
 
 /** Page coordinates of a stage point, through the canvas's box as the scaling left it. */
