@@ -126,13 +126,16 @@ test.describe("level 1, light switch", () => {
     await toGirls(page);
     await step(page, 1600);
     await waitForPanel(page, 1);
-    const first = await page.evaluate(() => window.level);
+    // Kept on the page: a copy brought out of it could never be the level itself.
+    await page.evaluate(() => ((window as { levelBefore?: unknown }).levelBefore = window.level));
     await tapAt(page, AT.panelRestartAfterFail);
     await stepUntil(
       page,
       `window.level && ${view(1)}.level === window.level && window.level.winState === 0 && !${view(1)}.popup`,
     );
-    expect(await page.evaluate((f) => window.level !== f, first)).toBe(true);
+    expect(
+      await page.evaluate(() => window.level !== (window as { levelBefore?: unknown }).levelBefore),
+    ).toBe(true);
     expect(await page.evaluate(() => window.__gw!.game.anims.exists("man_idle"))).toBe(true);
     await stepUntil(page, `!${view(1)}.fadeAnim.active`);
     await tapAt(page, AT.anywhere);
