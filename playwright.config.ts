@@ -45,8 +45,6 @@ export default defineConfig({
     env: { PORT: String(port), ...(process.env.GW_DIST ? { GW_DIST: process.env.GW_DIST } : {}) },
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env.CI,
-    // A loaded machine can take more than the default minute to start tsx.
-    timeout: 180_000,
     stdout: "ignore",
   },
 });
