@@ -65,8 +65,10 @@ const savedHints = async (page: Page) =>
   (JSON.parse((await savedRecord(page))!) as { hintsCount: number }).hintsCount;
 const secondsLeft = (s: Shown) => Number(s.timer.slice(3));
 const advert = (page: Page) => page.getByTestId("dummy-ad");
-/** Seconds in which the test only waits, run in one step. */
-const passTime = step;
+/** Seconds in which the test only waits, run in longer steps than frames. */
+async function passTime(page: Page, ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 250) await page.clock.runFor(250);
+}
 /** The game stands still under an advert, so its seconds can pass in long steps. */
 async function advertEnds(page: Page): Promise<void> {
   await stepUntil(page, `!document.querySelector('[data-testid=dummy-ad]')`, { maxMs: 11_000, stepMs: 250 });

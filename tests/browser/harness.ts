@@ -122,9 +122,13 @@ export async function stepUntil(
   throw new Error(`still false after ${maxMs} ms of game time: ${condition}`);
 }
 
-/** Runs the game for `ms` of game time, every frame in order, then draws the stage as it stands. */
+/**
+ * Runs the game for `ms` of game time in whole frames, then draws the stage as it stands. One call per
+ * frame, as real time must pass between frames for what the page does outside game time (an advert's
+ * close, the sound coming back).
+ */
 export async function step(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
+  for (let t = 0; t < ms; t += FRAME_MS) await page.clock.runFor(Math.min(FRAME_MS, ms - t));
   await page.evaluate(() => window.__gwDraw?.());
 }
 

@@ -160,12 +160,12 @@ test.describe("the hint button", () => {
       [59_500, "00:01"],
       [59_950, "00:01"],
     ] as const) {
-      await step(page, at - (await elapsed()));
+      await page.clock.runFor(at - (await elapsed()));
       await step(page, FRAME_MS);
       expect(await read(page, `${hintButton}.timerText.text`), `${at} ms after the request`).toBe(text);
       expect((await hintFace(page)).shown).toEqual(COUNTDOWN);
     }
-    await step(page, 60_050 - (await elapsed()));
+    await page.clock.runFor(60_050 - (await elapsed()));
     await step(page, FRAME_MS);
     expect((await hintFace(page)).shown).toEqual(OFFER);
   });
