@@ -237,10 +237,6 @@ test.describe("the special-level buttons on the result panel", () => {
       await step(page, 2000);
       await page.getByTestId("dummy-ad-close").click();
       await step(page, 100);
-      // A sound's mute is read from its gain node, which takes a change only when the audio thread next runs.
-      await stepUntil(page, `window.__gw.game.sound.sounds.every((s) => s.mute === ${!enabledSound})`, {
-        maxMs: 1_000,
-      });
       const muted = await page.evaluate(() =>
         (window.__gw!.game.sound as unknown as { sounds: { key: string; mute: boolean }[] }).sounds.map(
           (s) => s.mute,
