@@ -20,9 +20,7 @@ export default defineConfig({
   // Each worker renders WebGL in software on several threads: half the cores keeps the machine responsive.
   workers: Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
   forbidOnly: Boolean(process.env.CI),
-  // On a loaded machine a software-rendering browser now and then hangs while a test's context is set
-  // up; in CI such a test runs once more in a fresh worker, and the report names it flaky.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   // Long plays step a minute of game time frame by frame.
   timeout: 180_000,
   reporter: process.env.CI ? "line" : "list",

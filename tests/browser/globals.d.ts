@@ -11,6 +11,8 @@ import type { startLevelView } from "../../src/scenes/levelViews";
 declare global {
   interface Window {
     __gwTest?: boolean;
+    /** Draws the stage as it stands, if a frame ran since it was last drawn (set by the test harness). */
+    __gwDraw?: () => void;
     __gw?: {
       main: GameMain;
       game: EngineGame;

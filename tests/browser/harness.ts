@@ -1,8 +1,11 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from "@playwright/test";
+import type { LevelViewScene } from "../../src/scenes/LevelViewScene";
 
 export const STAGE = { width: 1080, height: 720 };
 /** One game step of the fake clock: a 60 Hz frame, rounded as the engine sees it. */
 export const FRAME_MS = 16;
+/** The key under which the game keeps its save record. */
+const SAVE_KEY = "quillfern_gh2_data";
 
 export interface OpenOptions {
   /** "/" is our hosting page (simulated adverts); "/index.html" is the bare boot page. */
@@ -18,18 +21,53 @@ interface Fixtures {
   errors: string[];
   /** Allow console errors matching this pattern (an expected 404, say). */
   allowErrors: (pattern: RegExp) => void;
+  /**
+   * Tests that name the same road share one page, in which the first of them takes the road (see
+   * `enterLevel`); the group should run in order in one worker (`test.describe.configure({ mode: "serial" })`).
+   */
+  road: string;
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** The page of a road, opened by its first test; the one before it closes. */
+  roadPage: (road: string) => Promise<Page>;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  road: ["", { option: true }],
+  roadPage: [
+    async ({ browser }, use, workerInfo) => {
+      let open: { road: string; context: BrowserContext; page: Page } | undefined;
+      await use(async (road) => {
+        if (open?.road === road) return open.page;
+        await open?.context.close();
+        const { baseURL, viewport } = workerInfo.project.use;
+        const context = await browser.newContext({ baseURL, viewport });
+        open = { road, context, page: await context.newPage() };
+        return open.page;
+      });
+      await open?.context.close();
+    },
+    { scope: "worker" },
+  ],
+  page: async ({ context, road, roadPage }, use) => {
+    await use(road ? await roadPage(road) : await context.newPage());
+  },
   errors: [
     async ({ page }, use) => {
       const seen: string[] = [];
-      page.on("pageerror", (e) => seen.push(`page error: ${e.message}`));
-      page.on("console", (m) => {
+      const onError = (e: Error) => seen.push(`page error: ${e.message}`);
+      const onConsole = (m: ConsoleMessage) => {
         if (m.type() === "error") seen.push(`console error: ${m.text()}`);
-      });
+      };
+      page.on("pageerror", onError);
+      page.on("console", onConsole);
       await use(seen);
-      const allowed = (page as PageWithAllowList).__allowed ?? [];
+      page.off("pageerror", onError);
+      page.off("console", onConsole);
+      const p = page as PageWithAllowList;
+      const allowed = p.__allowed ?? [];
+      delete p.__allowed;
       expect(seen.filter((e) => !allowed.some((p) => p.test(e)))).toEqual([]);
     },
     { auto: true },
@@ -61,35 +99,84 @@ export async function openGame(page: Page, options: OpenOptions = {}): Promise<v
         localStorage.setItem(key, saved);
       }
     },
-    { saved: options.saved, key: "quillfern_gh2_data" },
+    { saved: options.saved, key: SAVE_KEY },
   );
   if (options.before) await page.addInitScript(options.before);
   await page.goto(options.path ?? "/");
 }
 
 /**
- * Advances the fake clock frame by frame until the page-side condition holds.
- * Real time passes between steps only so that network and decoding can finish.
+ * Advances the fake clock frame by frame until the page-side condition holds, then draws the stage as it
+ * stands. Real time passes between steps only so that network and decoding can finish.
  */
 export async function stepUntil(
   page: Page,
   condition: string,
   { maxMs = 20_000, stepMs = FRAME_MS } = {},
 ): Promise<void> {
+  const holds = `(() => { const holds = Boolean(${condition}); if (holds) window.__gwDraw?.(); return holds; })()`;
   for (let t = 0; t <= maxMs; t += stepMs) {
-    if (await page.evaluate(condition)) return;
+    if (await page.evaluate(holds)) return;
     await page.clock.runFor(stepMs);
   }
   throw new Error(`still false after ${maxMs} ms of game time: ${condition}`);
 }
 
-/** Runs the game for `ms` of game time in whole frames. */
+/**
+ * Runs the game for `ms` of game time in whole frames, then draws the stage as it stands. One call per
+ * frame, as real time must pass between frames for what the page does outside game time (an advert's
+ * close, the sound coming back).
+ */
 export async function step(page: Page, ms: number): Promise<void> {
   for (let t = 0; t < ms; t += FRAME_MS) await page.clock.runFor(Math.min(FRAME_MS, ms - t));
+  await page.evaluate(() => window.__gwDraw?.());
 }
 
 export async function waitForEngine(page: Page): Promise<void> {
   await stepUntil(page, "Boolean(window.__gw && window.__gw.game.isRunning)");
+  await paceDrawing(page);
+}
+
+/**
+ * Software WebGL draws a frame far more slowly than the fake clock can ask for one, and nothing made the
+ * page wait for it: the GPU process queued minutes of frames, and the browser's next context waited until
+ * they were drawn. So frames update the game without drawing it, and the stage is drawn (and the drawing
+ * finished) once a step is over, which is all that a test looks at or taps on (the cameras stand still);
+ * a frame after a snapshot request is drawn in full, as the snapshot is taken while drawing.
+ */
+async function paceDrawing(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const game = window.__gw!.game;
+    const renderer = game.renderer as Phaser.Renderer.WebGL.WebGLRenderer | null;
+    if (window.__gwDraw || !renderer) return;
+    let stale = true;
+    let snapshot = false;
+    const drawn = (time: number, delta: number) => {
+      game.step(time, delta);
+      renderer.gl?.finish();
+    };
+    game.loop.callback = (time, delta) => {
+      if (snapshot) drawn(time, delta);
+      else game.headlessStep(time, delta);
+      stale = !snapshot;
+      snapshot = false;
+    };
+    for (const name of ["snapshot", "snapshotArea", "snapshotPixel"] as const) {
+      const take = renderer[name] as (...args: unknown[]) => unknown;
+      renderer[name] = ((...args: unknown[]) => {
+        snapshot = true;
+        return take.apply(renderer, args);
+      }) as never;
+    }
+    window.__gwDraw = () => {
+      if (!stale || !game.isRunning) return;
+      stale = false;
+      renderer.preRender();
+      game.scene.render(renderer);
+      renderer.postRender();
+      renderer.gl?.finish();
+    };
+  });
 }
 
 /** Page coordinates of a stage point, through the canvas's box as the scaling left it. */
@@ -144,7 +231,7 @@ export function swipe(page: Page, from: { x: number; y: number }, to: { x: numbe
 }
 
 export async function savedRecord(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem("quillfern_gh2_data"));
+  return page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
 }
 
 /** A save record text: the first-start values, with the fields given put over them. */
@@ -211,6 +298,35 @@ export async function levelReady(page: Page, id: number): Promise<void> {
 /** The main menu's Play (or Continue) button, tapped as a player does; `id` is the level it must start. */
 export async function playFromMenu(page: Page, id: number): Promise<void> {
   await tap(page, MENU_PLAY.x, MENU_PLAY.y);
+  await levelReady(page, id);
+}
+
+/**
+ * Level `id` started afresh with `saved` as the save record. The first time in a page (see `road`) this opens
+ * the game with that record and takes the main menu's Continue (which must lead to that level) as a player
+ * does; later, the record is put back and the level starts again from wherever the last test left the game.
+ */
+export async function enterLevel(page: Page, id: number, saved: string): Promise<void> {
+  if (!(await page.evaluate(() => Boolean(window.__gw)))) {
+    await toMenu(page, { saved });
+    await playFromMenu(page, id);
+    return;
+  }
+  await page.evaluate(
+    ({ id, saved, key }) => {
+      localStorage.setItem(key, saved);
+      const gw = window.__gw!;
+      gw.main.gameData.load();
+      (window as { levelBefore?: unknown }).levelBefore = window.level;
+      const view = gw.game.scene.getScene(`LevelView_${id}`) as LevelViewScene | null;
+      // In its own view, the level restarts as the result panel restarts it; elsewhere it starts as the
+      // menus start it.
+      if (view?.sys.isActive() && view.level) view.restartLevel();
+      else gw.lib.startLevelView(gw.game.scene.getScenes(true)[0].scene, id);
+    },
+    { id, saved, key: SAVE_KEY },
+  );
+  await stepUntil(page, "window.level && window.level !== window.levelBefore");
   await levelReady(page, id);
 }
 

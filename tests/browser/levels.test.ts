@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 import {
   FRAME_MS,
+  enterLevel,
   expect,
   levelView,
   openGame,
-  playFromMenu,
   saveRecord,
   savedRecord,
   startLevel,
@@ -61,9 +61,10 @@ async function toGirls(page: Page): Promise<void> {
 }
 
 test.describe("level 1, light switch", () => {
+  test.describe.configure({ mode: "serial" });
+  test.use({ road: "level 1" });
   test("won: on, off, on, then the girls in time", async ({ page }) => {
-    await toMenu(page);
-    await playFromMenu(page, 1);
+    await enterLevel(page, 1, saveRecord());
     await tapAt(page, AT.girls); // the girls are not there yet: only the light goes on
     expect(await levelState(page, "[l.step, l.winState]")).toEqual([1, 0]);
     await step(page, 520);
@@ -84,8 +85,7 @@ test.describe("level 1, light switch", () => {
   });
 
   test("lost: no tap on the girls for 1500 ms, and nothing is won", async ({ page }) => {
-    await toMenu(page);
-    await playFromMenu(page, 1);
+    await enterLevel(page, 1, saveRecord());
     await toGirls(page);
     await step(page, 1600);
     expect(await levelState(page, "l.winState")).toBe(100);
@@ -98,8 +98,7 @@ test.describe("level 1, light switch", () => {
   test("a hint before the third tap points at the stage, and moves to the girls without a second cost", async ({
     page,
   }) => {
-    await toMenu(page);
-    await startLevel(page, 1);
+    await enterLevel(page, 1, saveRecord());
     await tapAt(page, AT.hintButton);
     expect(await levelState(page, "[l.hint.x, l.hint.y]")).toEqual([0, 0]);
     expect(await hintsLeft(page)).toBe(2);
@@ -123,18 +122,20 @@ test.describe("level 1, light switch", () => {
   });
 
   test("restart starts afresh on the registered animations; the map removes them", async ({ page }) => {
-    await toMenu(page);
-    await startLevel(page, 1);
+    await enterLevel(page, 1, saveRecord());
     await toGirls(page);
     await step(page, 1600);
     await waitForPanel(page, 1);
-    const first = await page.evaluate(() => window.level);
+    // Kept on the page: a copy brought out of it could never be the level itself.
+    await page.evaluate(() => ((window as { levelBefore?: unknown }).levelBefore = window.level));
     await tapAt(page, AT.panelRestartAfterFail);
     await stepUntil(
       page,
       `window.level && ${view(1)}.level === window.level && window.level.winState === 0 && !${view(1)}.popup`,
     );
-    expect(await page.evaluate((f) => window.level !== f, first)).toBe(true);
+    expect(
+      await page.evaluate(() => window.level !== (window as { levelBefore?: unknown }).levelBefore),
+    ).toBe(true);
     expect(await page.evaluate(() => window.__gw!.game.anims.exists("man_idle"))).toBe(true);
     await stepUntil(page, `!${view(1)}.fadeAnim.active`);
     await tapAt(page, AT.anywhere);
@@ -163,6 +164,8 @@ test.describe("level 1, light switch", () => {
 });
 
 test.describe("level 6, shadow puppets", () => {
+  test.describe.configure({ mode: "serial" });
+  test.use({ road: "level 6" });
   /** The boy starts the projector; the monster then waits. */
   async function toWait(page: Page): Promise<void> {
     await tapAt(page, AT.boy);
@@ -180,8 +183,7 @@ test.describe("level 6, shadow puppets", () => {
   }
 
   test("won: the boy, the boy's side, then the monster", async ({ page }) => {
-    await toMenu(page, { saved: saveRecord({ passLevel: 5 }) });
-    await playFromMenu(page, 6); // Continue
+    await enterLevel(page, 6, saveRecord({ passLevel: 5 })); // Continue, or a restart
     await page.screenshot({ path: test.info().outputPath("level6-start.png") });
     await toWait(page);
     await page.screenshot({ path: test.info().outputPath("level6-wait.png") });
@@ -204,8 +206,7 @@ test.describe("level 6, shadow puppets", () => {
   ] as const;
   for (const road of losing) {
     test(`lost: ${road.name}`, async ({ page }) => {
-      await toMenu(page, { saved: saveRecord({ passLevel: 5 }) });
-      await playFromMenu(page, 6); // Continue
+      await enterLevel(page, 6, saveRecord({ passLevel: 5 })); // Continue, or a restart
       await toWait(page);
       for (const t of road.taps) {
         if (t === "wait")
