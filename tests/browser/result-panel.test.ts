@@ -258,9 +258,11 @@ test.describe("the special-level buttons on the result panel", () => {
       await step(page, 2000);
       await page.getByTestId("dummy-ad-close").click();
       await step(page, 100);
+      // A sound's own setting: the engine's `mute` reads its gain node back, which the audio thread
+      // leaves stale for a sound that no longer plays.
       const muted = await page.evaluate(() =>
-        (window.__gw!.game.sound as unknown as { sounds: { key: string; mute: boolean }[] }).sounds.map(
-          (s) => s.mute,
+        (window.__gw!.game.sound as unknown as { sounds: { currentConfig: { mute: boolean } }[] }).sounds.map(
+          (s) => s.currentConfig.mute,
         ),
       );
       expect(muted.length).toBeGreaterThan(1);
