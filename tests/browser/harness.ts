@@ -254,6 +254,8 @@ export function saveRecord(fields: Record<string, unknown> = {}): string {
 }
 
 export type Spot = { x: number; y: number };
+/** A level's place (relative to the stage centre, as its position table gives it) in stage coordinates. */
+export const onStage = (p: Spot): Spot => ({ x: p.x + STAGE.width / 2, y: p.y + STAGE.height / 2 });
 export const tapAt = (page: Page, p: Spot) => tap(page, p.x, p.y);
 
 /** The page-side expression of a level's view scene. */

@@ -4,6 +4,7 @@ import {
   enterLevel,
   expect,
   levelView,
+  onStage,
   openGame,
   saveRecord,
   savedRecord,
@@ -15,15 +16,17 @@ import {
   toMenu,
   waitForEngine,
 } from "./harness";
+import { ZONES as LIGHT_SWITCH_ZONES } from "../../src/levels/lightSwitch/layout";
+import { AT as PUPPETS_AT, ZONES as PUPPETS_ZONES } from "../../src/levels/shadowPuppet/layout";
 
 /** Stage points of things a player taps. */
 const AT = {
   anywhere: { x: 540, y: 640 },
   hintButton: { x: 420, y: 60 },
-  girls: { x: 793, y: 375 },
-  boy: { x: 250, y: 570 },
-  boySide: { x: 270, y: 540 },
-  monster: { x: 751, y: 337 },
+  girls: onStage(LIGHT_SWITCH_ZONES.girls),
+  boy: onStage(PUPPETS_AT.boy),
+  boySide: onStage(PUPPETS_ZONES.boySide),
+  monster: onStage(PUPPETS_AT.screen),
   panelMap: { x: 405, y: 420 },
   panelRestart: { x: 540, y: 420 },
   panelNext: { x: 675, y: 420 },

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
-import { FRAME_MS, step, stepUntil, tapAt } from "./harness";
+import { ZONES } from "../../src/levels/lightSwitch/layout";
+import { FRAME_MS, onStage, step, stepUntil, tapAt } from "./harness";
 
 /** Stage points of level 1, the light switch. */
 export const LIGHT_SWITCH = {
   anywhere: { x: 540, y: 640 },
-  girls: { x: 793, y: 375 },
+  girls: onStage(ZONES.girls),
 };
 
 /** Light on, a tap in the pause, off, on: the girls come and can be tapped. Four taps. */
