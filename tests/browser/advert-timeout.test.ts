@@ -147,9 +147,10 @@ test("a rewarded advert that never answers unlocks nothing, shows the no-ads pan
         panel: Boolean(panel) && panel === w.__panel,
         paused: window.__gw!.game.scene.isPaused("LevelView_1"),
         muted: w.__muted,
-        soundsMuted: (window.__gw!.game.sound as unknown as { sounds: { mute: boolean }[] }).sounds.some(
-          (sound) => sound.mute,
-        ),
+        // Each sound's own setting: the engine's `mute` reads a gain that goes stale once a sound stops.
+        soundsMuted: (
+          window.__gw!.game.sound as unknown as { sounds: { currentConfig: { mute: boolean } }[] }
+        ).sounds.some((sound) => sound.currentConfig.mute),
         bonusLevel: window.__gw!.main.gameData.bonusLevel,
       };
     });
