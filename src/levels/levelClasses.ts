@@ -4,6 +4,7 @@ import { LEVEL_COUNT } from "../core/levelIds";
 import type { LevelBase } from "./LevelBase";
 import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
+import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
@@ -18,6 +19,7 @@ export const levelClasses: [typeof LevelStub, ...(LevelClass | undefined)[]] = [
   ...Array.from({ length: LEVEL_COUNT }, (): LevelClass | undefined => undefined),
 ];
 levelClasses[1] = LightSwitchLevel;
+levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {

@@ -1,0 +1,191 @@
+// The man with his watering can: breathing by his plant, watering it (short of the pot twice, then
+// stepping up and drenching the head), or staring at the head as it faces him, then laughing at it.
+import { AT } from "../../../src/levels/pottedHead/layout";
+import type { Ctx } from "../../kit/canvas";
+import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
+import type { Pt } from "../../kit/ink";
+import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { NIGHT, withAlpha } from "../../kit/palette";
+import { drawShadow, drawWateringCan } from "../../kit/props";
+import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
+import { cel, moves, type Cel, type Reel } from "../../kit/stage/reel";
+import { HEAD_FACE, MAN_FEET, MAN_STEP } from "./layout";
+
+const CAN = 62;
+
+interface Extras {
+  /** How far he has stepped towards the pot, px. */
+  step?: number;
+  /** Degrees the can tips forward to pour. */
+  tip?: number;
+  /** Where the water lands, and how far along the stream has got (0..1). */
+  pour?: { to: Pt; k: number };
+  shock?: boolean;
+  laughing?: boolean;
+  sweat?: boolean;
+}
+
+function paintMan(ctx: Ctx, p: Pose, x: Extras): void {
+  const fx = MAN_FEET[0] + (x.step ?? 0);
+  const fy = MAN_FEET[1];
+  drawShadow(ctx, fx, fy - 2, 150, 30, 0.45);
+  drawCharacter(ctx, MAN, p, fx, fy, 1);
+  const [hx, hy] = handAt(MAN, p, 1, fx, fy, 1);
+  ctx.save();
+  ctx.translate(hx, hy);
+  ctx.rotate(((x.tip ?? 0) * Math.PI) / 180);
+  drawWateringCan(ctx, -CAN * 0.2, -CAN * 0.25, CAN, 2320);
+  const spout: Pt = [CAN * 0.85, -CAN * 0.3];
+  ctx.restore();
+  if (x.pour) {
+    const a = ((x.tip ?? 0) * Math.PI) / 180;
+    const s: Pt = [
+      hx + spout[0] * Math.cos(a) - spout[1] * Math.sin(a),
+      hy + spout[0] * Math.sin(a) + spout[1] * Math.cos(a),
+    ];
+    stream(ctx, s, x.pour.to, x.pour.k);
+  }
+  const face = faceCentre(MAN, p, [fx, fy], 1);
+  if (x.shock) shockLines(ctx, face, 78, 34);
+  if (x.laughing) shockLines(ctx, face, 70, 22, -200, 20);
+  if (x.sweat) sweatDrop(ctx, face[0] - 56, face[1] - 26, 13, 2321);
+}
+
+/** The water in an arc from the spout, `k` of the way to where it lands, with drops along it. */
+function stream(ctx: Ctx, from: Pt, to: Pt, k: number): void {
+  const mid: Pt = [(from[0] + to[0]) / 2, Math.min(from[1], to[1]) - 60];
+  const at = (t: number): Pt => [
+    (1 - t) * (1 - t) * from[0] + 2 * t * (1 - t) * mid[0] + t * t * to[0],
+    (1 - t) * (1 - t) * from[1] + 2 * t * (1 - t) * mid[1] + t * t * to[1],
+  ];
+  ctx.save();
+  ctx.strokeStyle = withAlpha(NIGHT.water, 0.85);
+  ctx.lineWidth = 9;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(from[0], from[1]);
+  for (let t = 0.05; t <= k + 1e-6; t += 0.05) ctx.lineTo(...at(t));
+  ctx.stroke();
+  ctx.fillStyle = NIGHT.water;
+  for (let i = 1; i < 8; i++) {
+    const [x, y] = at((i / 8) * k);
+    ctx.beginPath();
+    ctx.arc(x + ((i * 37) % 13) - 6, y + 10, 4, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  if (k >= 1) {
+    // The splash where it lands.
+    for (let i = 0; i < 5; i++) {
+      ctx.beginPath();
+      ctx.arc(to[0] - 24 + i * 12, to[1] - 8 - ((i * 11) % 14), 5, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+  ctx.restore();
+}
+
+function man(p: Pose, x: Extras = {}): Cel {
+  return cel([p, x] as const, (ctx, [p, x]) => paintMan(ctx, p, x));
+}
+
+/** Can in hand at his side, smiling at his plant. */
+const REST = pose({
+  eyes: "open",
+  brows: "neutral",
+  mouth: "smile",
+  lookX: 1,
+  armL: { shoulder: 14, elbow: -10 },
+  armR: { shoulder: 28, elbow: -34 },
+  handR: "fist",
+});
+const BLINK = pose({ eyes: "closed" }, REST);
+const RAISE = pose({ armR: { shoulder: 70, elbow: -20 }, lean: 3 }, REST);
+const POUR = pose({ armR: { shoulder: 84, elbow: -6 }, lean: 5, mouth: "o" }, REST);
+const SHOCK = pose({
+  eyes: "wide",
+  brows: "raised",
+  mouth: "scream",
+  lookX: 1,
+  lean: -8,
+  y: -30,
+  stretch: 1.1,
+  armL: { shoulder: 140, elbow: 30 },
+  armR: { shoulder: 60, elbow: -30 },
+  handR: "fist",
+});
+const STARE = pose({ eyes: "wide", brows: "raised", mouth: "o", lookX: 1, lean: -4 }, REST);
+const LAUGH_A = pose({
+  eyes: "closed",
+  brows: "raised",
+  mouth: "laugh",
+  lookX: 1,
+  lean: -6,
+  headTilt: -10,
+  armL: { shoulder: 30, elbow: -110 },
+  armR: { shoulder: 66, elbow: 10 },
+  handR: "point",
+});
+const LAUGH_B = pose(
+  { lean: 2, headTilt: 6, y: -6, stretch: 1.03, armR: { shoulder: 58, elbow: 14 } },
+  LAUGH_A,
+);
+
+/** 2 s at 40 fps: breathing, looking at his plant, one blink. */
+function idle(r: Reel): Reel {
+  return r.hold(man(REST), 52).hold(man(BLINK), 4).hold(man(REST), 24).shift(moves.bob(3, 40));
+}
+
+/** 1.4 s at 40 fps: he tips the can and the water falls on the floor, `land` px to the right of him. */
+function pourShort(land: number, step = 0): (r: Reel) => Reel {
+  return (r) => {
+    const to: Pt = [MAN_FEET[0] + step + land, MAN_FEET[1] - 20];
+    r.hold(man(RAISE, { step, tip: -10 }), 8);
+    for (let i = 1; i <= 4; i++) r.hold(man(POUR, { step, tip: 30, pour: { to, k: i / 4 } }), 3);
+    r.hold(man(POUR, { step, tip: 34, pour: { to, k: 1 } }), 20).hold(man(RAISE, { step, tip: 0 }), 8);
+    return r.fit(r.count(1400));
+  };
+}
+
+/** 2 s at 40 fps: he steps up to the pot and drenches the head. */
+function waterHead(r: Reel): Reel {
+  const to: Pt = [HEAD_FACE[0] - 20, HEAD_FACE[1] - 50];
+  const lift = pose({ armR: { shoulder: 110, elbow: -10 } }, POUR);
+  for (let i = 1; i <= 4; i++) r.hold(man(RAISE, { step: (MAN_STEP * i) / 4 }), 3);
+  for (let i = 1; i <= 4; i++) r.hold(man(lift, { step: MAN_STEP, tip: 36, pour: { to, k: i / 4 } }), 3);
+  for (let i = 0; i < 10; i++)
+    r.hold(man(lift, { step: MAN_STEP, tip: i % 2 ? 38 : 42, pour: { to, k: 1 } }), 4);
+  return r.hold(man(STARE, { step: MAN_STEP }), 1).fit(r.count(2000));
+}
+
+/** 1.2 s at 40 fps: the head has turned round to glare at him; he jumps out of his skin. */
+function react(r: Reel): Reel {
+  return r
+    .hold(man(STARE), 10)
+    .hold(man(SHOCK, { shock: true }), 12, moves.shake(2))
+    .hold(man(pose({ y: 0, stretch: 0.95 }, SHOCK), { sweat: true }), 8)
+    .hold(man(pose({ y: 0, stretch: 0.95, lean: -10 }, SHOCK), { sweat: true }), 8)
+    .hold(man(pose({ y: 0, stretch: 0.95 }, SHOCK), { sweat: true }), 8)
+    .hold(man(pose({ y: 0, stretch: 0.95, lean: -10 }, SHOCK), { sweat: true }), 8)
+    .fit(r.count(1200));
+}
+
+/** 1.4 s at 40 fps: he sees it is only a plant pulling faces, points at it and laughs. */
+function laugh(r: Reel): Reel {
+  for (let i = 0; i < 7; i++) r.hold(man(i % 2 ? LAUGH_B : LAUGH_A, { laughing: i % 2 === 0 }), 8);
+  return r;
+}
+
+/** 0.4 s at 40 fps: laughing on. */
+function laughLoop(r: Reel): Reel {
+  return r.hold(man(LAUGH_A, { laughing: true }), 8).hold(man(LAUGH_B), 8);
+}
+
+export const manArt: Record<string, AnimationArt> = {
+  man_idle: { at: AT.manIdle, reel: idle },
+  man_water_1: { at: AT.manWater1, reel: pourShort(330) },
+  man_water_2: { at: AT.manWater2, reel: pourShort(430) },
+  man_water_head: { at: AT.manWaterHead, reel: waterHead },
+  man_head_react: { at: AT.manReact, reel: react },
+  man_laugh: { at: AT.manLaugh, reel: laugh },
+  man_head_laugh: { at: AT.manLaugh, reel: laughLoop },
+};

@@ -1,0 +1,40 @@
+// The man's sitting room, lit, and the flower pot the head grows in.
+import { AT, POD_SCALE } from "../../../src/levels/pottedHead/layout";
+import type { Canvas } from "@napi-rs/canvas";
+import type { Ctx } from "../../kit/canvas";
+import { NIGHT, mix } from "../../kit/palette";
+import { drawFurniture, drawMoonPainting, drawPot, drawRoom, drawShadow, drawWindow } from "../../kit/props";
+import { STAGE_H, STAGE_W, centredPicture } from "../../kit/stage/picture";
+import { FLOOR_Y, PEOPLE_BITS, POT } from "./layout";
+
+const SEED = 2301;
+
+export function paintRoom(ctx: Ctx): void {
+  ctx.save();
+  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
+  drawRoom(ctx, STAGE_W, STAGE_H, {
+    seed: SEED,
+    floorY: STAGE_H / 2 + FLOOR_Y,
+    wall: mix(NIGHT.wallLight, NIGHT.lampLight, 0.1),
+    floor: NIGHT.floor,
+    window: null,
+  });
+  ctx.restore();
+  drawWindow(ctx, 10, -170, 170, 190, { seed: SEED, curtains: 0.7 });
+  drawMoonPainting(ctx, -300, -220, 130, 96, SEED);
+  drawFurniture(ctx, "table", 470, FLOOR_Y + 40, 110, 110, { seed: SEED + 1 });
+  drawShadow(ctx, POT.x, POT.y, POT.w * 0.8, 26, 0.45);
+}
+
+/** The pot as the level shows it, at its scale: drawn larger so that it lands at the size painted. */
+export const paintPot = (): Canvas =>
+  centredPicture(
+    AT.pod,
+    (ctx) => {
+      ctx.translate(AT.pod.x, AT.pod.y);
+      ctx.scale(1 / POD_SCALE, 1 / POD_SCALE);
+      ctx.translate(-AT.pod.x, -AT.pod.y);
+      drawPot(ctx, POT.x, POT.y, POT.w, POT.h, SEED);
+    },
+    PEOPLE_BITS,
+  );
