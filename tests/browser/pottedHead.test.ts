@@ -64,6 +64,13 @@ test.describe("level 3, potted head", () => {
     await swipe(page, SWIPE_FROM, right(SWIPE_FROM, SWIPE_MIN - 1));
     await swipe(page, SWIPE_FROM, right(SWIPE_FROM, -SWIPE_MIN - 60)); // to the left
     expect(await levelState(page, "[l.rotate, l.pressed]")).toEqual([0, false]);
+    // The head waits on the first frame of its watering.
+    expect(
+      await levelState(
+        page,
+        "[l.head.anims.currentAnim.key, l.head.anims.currentFrame.index, l.head.anims.isPlaying]",
+      ),
+    ).toEqual(["head_water", 1, false]);
 
     // One press that never lifts: the first turn, then nothing however far it goes on.
     const a = await stagePoint(page, SWIPE_FROM.x, SWIPE_FROM.y);
@@ -141,6 +148,10 @@ test.describe("level 3, potted head", () => {
     await tapAt(page, PANEL_MAP);
     await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
     expect(await upListeners(page)).toBeLessThanOrEqual(playing - 1);
+    // Keys other levels use too are gone with the level, so theirs show their own frames.
+    expect(
+      await page.evaluate(() => ["man_idle", "man_laugh"].map((k) => window.__gw!.game.anims.exists(k))),
+    ).toEqual([false, false]);
   });
 
   test("a hint on the head at the start and after a turn, kept by waterings; none once decided", async ({
