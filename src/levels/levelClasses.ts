@@ -5,6 +5,7 @@ import type { LevelBase } from "./LevelBase";
 import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
+import { ShowerLevel } from "./shower/ShowerLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
 export type LevelClass = (new (scene: Phaser.Scene) => LevelBase) & { readonly manifest: AssetManifest };
@@ -18,6 +19,7 @@ export const levelClasses: [typeof LevelStub, ...(LevelClass | undefined)[]] = [
   ...Array.from({ length: LEVEL_COUNT }, (): LevelClass | undefined => undefined),
 ];
 levelClasses[1] = LightSwitchLevel;
+levelClasses[2] = ShowerLevel;
 levelClasses[6] = ShadowPuppetLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
