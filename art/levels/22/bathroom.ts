@@ -41,13 +41,6 @@ function door(ctx: Ctx): void {
   inkCircle(ctx, -396, 40, 7, { seed: seed("knob"), fill: CLOTH.mustard, width: 2 });
 }
 
-function windowAndMoon(ctx: Ctx): void {
-  inkRect(ctx, -230, -330, 150, 110, { seed: seed("window"), fill: NIGHT.sky, width: 5 });
-  inkCircle(ctx, -120, -300, 22, { seed: seed("moon"), fill: NIGHT.moon, stroke: null });
-  ctx.fillStyle = shade(NIGHT.wallDark, -0.2);
-  ctx.fillRect(-157, -330, 6, 110);
-}
-
 /** The room behind the curtain and the shower's corner: tiles, floor, tray, pipe to the head. */
 export function paintBathroom(ctx: Ctx): void {
   ctx.save();
@@ -72,7 +65,6 @@ export function paintBathroom(ctx: Ctx): void {
     ctx.stroke();
   }
   door(ctx);
-  windowAndMoon(ctx);
   // The shower tray she stands in, and the towel on its hook.
   inkRect(ctx, -250, TRAY_Y, 800, 60, { seed: seed("tray"), fill: CLOTH.shirtWhite, shade: true });
   inkRect(ctx, -250, -306, 800, 8, { seed: seed("rail"), fill: CLOTH.grey, width: 3 });
@@ -100,7 +92,7 @@ export function paintCurtain(ctx: Ctx, open: number): void {
     points.push([x + 6 * open, CURTAIN_HEM + (i % 2 ? 10 : -4) - 14 * open]);
   }
   // Thin plastic: whatever stands behind it shows through.
-  inkPath(ctx, points, { seed: seed("curtain"), fill: withAlpha(CURTAIN, 0.72), width: 4 }, { closed: true });
+  inkPath(ctx, points, { seed: seed("curtain"), fill: withAlpha(CURTAIN, 0.5), width: 4 }, { closed: true });
   for (let i = 1; i < folds; i++) {
     const x = CURTAIN_X0 + ((x1 - CURTAIN_X0) * i) / folds;
     ctx.strokeStyle = withAlpha(shade(CURTAIN, -0.35), 0.8);
@@ -130,7 +122,7 @@ export function paintShowerHead(ctx: Ctx, phase: number): void {
   for (let i = 0; i < 7; i++) {
     ctx.beginPath();
     ctx.moveTo(rx - 24 + i * 7, ry + 10);
-    ctx.lineTo(rx - 150 + i * 20, -12);
+    ctx.lineTo(rx - 230 + i * 24, 28);
     ctx.stroke();
   }
   ctx.restore();

@@ -24,7 +24,7 @@ export interface IntruderLook {
 
 export function drawIntruder(ctx: Ctx, feet: Pt, s: number, look: IntruderLook): void {
   const [x, y] = feet;
-  const fill = look.shadow ? shade(CURTAIN, -0.6) : BODY;
+  const fill = look.shadow ? shade(CURTAIN, -0.85) : BODY;
   const style = (part: string) => ({
     seed: subSeed(SEED, part),
     fill,

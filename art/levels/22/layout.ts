@@ -14,7 +14,7 @@ export const CURTAIN_OPEN_X1 = -196;
 export const CURTAIN_HEM = 342;
 
 /** The woman's feet in the tray, and her size. */
-export const WOMAN_FEET: Pt = [153, 338];
+export const WOMAN_FEET: Pt = [185, 338];
 export const WOMAN_SCALE = 1.55;
 
 /** The intruder's feet behind the curtain, and his size (a silhouette this tall). */

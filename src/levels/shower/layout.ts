@@ -19,8 +19,8 @@ export const AT = {
   shower: { x: 552, y: -255 },
 } as const;
 
-/** The shower head's frame, hanging left and down from its anchor. */
-export const SHOWER_SIZE = { w: 300, h: 250 } as const;
+/** The shower head's frame, hanging left and down from its anchor far enough for its water to reach her. */
+export const SHOWER_SIZE = { w: 420, h: 290 } as const;
 
 /** Tap rectangles, centred on their position. */
 export const ZONES = {
