@@ -6,6 +6,7 @@ import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
+import { ShowerLevel } from "./shower/ShowerLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
 export type LevelClass = (new (scene: Phaser.Scene) => LevelBase) & { readonly manifest: AssetManifest };
@@ -19,6 +20,7 @@ export const levelClasses: [typeof LevelStub, ...(LevelClass | undefined)[]] = [
   ...Array.from({ length: LEVEL_COUNT }, (): LevelClass | undefined => undefined),
 ];
 levelClasses[1] = LightSwitchLevel;
+levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
 

@@ -17,6 +17,8 @@ const AT = {
   /** The result panel's map button: the panel stands at the centre, drawn 1.5 times its size. */
   panelMap: { x: 540 - 1.5 * 125, y: 360 + 1.5 * 15 },
   mapBack: { x: 50, y: 50 },
+  /** The in-level bar's map button. */
+  barMap: { x: 156, y: 56 },
   /** Level 1's icon on a shelf in its start position. */
   shelfLevel1: { x: 500, y: 370 },
 };
@@ -52,9 +54,12 @@ test("a first game: Play, a win, back through the map, Continue, then a level ch
   await stepUntil(page, ready("MainScene"));
   expect(await playCaption(page)).toBe(await text(page, "Conti_35"));
 
-  // Level 2 is not built yet: its view leads on to the map, where the player picks level 1 again.
+  // Continue leads to level 2; its bar's map button leads to the map, where the player picks level 1 again.
   await tapAt(page, MENU_PLAY);
-  await stepUntil(page, `${ready("LevelMap")} && Boolean(window.__gw.game.scene.getScene("LevelView_2"))`);
+  await levelReady(page, 2);
+  expect(await page.evaluate("[window.level.id, window.level.winState]")).toEqual([2, 0]);
+  await tapAt(page, AT.barMap);
+  await stepUntil(page, ready("LevelMap"));
   await tapAt(page, AT.shelfLevel1);
   await levelReady(page, 1);
   expect(await page.evaluate("[window.level.id, window.level.winState]")).toEqual([1, 0]);

@@ -210,10 +210,7 @@ test.describe("the level map's shelf", () => {
       expect(await levelViews(page)).toEqual([`LevelView_${row.level}`]);
       // Every sound stopped before the level, the map music with them.
       expect(await read(page, `${MAP}.bgsound.isPlaying`)).toBe(false);
-      if (row.level === 1 || row.level === 6)
-        await stepUntil(page, `${levelView(row.level)}.sys.isActive() && window.level?.id === ${row.level}`);
-      // The other levels are not built yet: their view leads back to the map.
-      else await inMap(page, 2);
+      await stepUntil(page, `${levelView(row.level)}.sys.isActive() && window.level?.id === ${row.level}`);
     });
   }
 

@@ -3,6 +3,7 @@ import {
   FRAME_MS,
   enterLevel,
   expect,
+  levelReady,
   levelView,
   onStage,
   openGame,
@@ -237,9 +238,7 @@ test.describe("the level view", () => {
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ interactionsCount: 1 });
   });
 
-  test("next drops this view and opens the next level's (here one without a level yet: the map)", async ({
-    page,
-  }) => {
+  test("next drops this view and opens the next level's", async ({ page }) => {
     await toMenu(page);
     await startLevel(page, 1);
     await toGirls(page);
@@ -247,7 +246,10 @@ test.describe("the level view", () => {
     await waitForPanel(page, 1);
     await tapAt(page, AT.panelNext);
     await tapAt(page, AT.panelNext); // a second tap starts no second way out
-    await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+    await levelReady(page, 2);
+    expect(
+      await page.evaluate(() => window.__gw!.game.scene.getScenes(true).map((s) => s.scene.key)),
+    ).toEqual(["LevelView_2"]);
     expect(await page.evaluate(`Boolean(${view(1)})`)).toBe(false);
     expect(await page.evaluate(() => window.__gw!.game.anims.exists("man_idle"))).toBe(false);
   });

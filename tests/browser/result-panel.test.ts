@@ -27,6 +27,7 @@ const AT = {
 
 const VIEW = `window.__gw.game.scene.getScene("LevelView_1")`;
 const POPUP = `${VIEW}.popup`;
+const NEXT_VIEW = `window.__gw.game.scene.getScene("LevelView_2")`;
 
 const record = saveRecord;
 
@@ -140,10 +141,10 @@ test.describe("the result panel", () => {
 
   const ways = [
     {
-      name: "next removes this view and opens level 2's, which has no level yet and so leads to the map",
+      name: "next removes this view and opens level 2's",
       at: AT.next,
       adverts: ["interstitial"],
-      then: `window.__gw.game.scene.isActive('LevelMap') && !${VIEW}`,
+      then: `${NEXT_VIEW}?.sys.isActive() && window.level?.id === 2 && !${VIEW}`,
     },
     {
       name: "restart builds a new level in the same view",
@@ -194,7 +195,7 @@ test.describe("the result panel", () => {
 
     await page.evaluate(() => (window as { handBack?: () => void }).handBack!());
     expect(await saved(page)).toMatchObject({ blockNextLevel: false });
-    await stepUntil(page, `window.__gw.game.scene.isActive('LevelMap') && !${VIEW}`);
+    await stepUntil(page, `${NEXT_VIEW}?.sys.isActive() && window.level?.id === 2 && !${VIEW}`);
   });
 });
 

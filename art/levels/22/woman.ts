@@ -1,0 +1,160 @@
+// The woman under the shower: swaying and blinking as she washes her hair, turning into a gribble and
+// laughing the intruder out of the room, or screaming and falling when nothing warned her.
+import { AT } from "../../../src/levels/shower/layout";
+import { WOMAN } from "../../kit/cast/woman";
+import type { Ctx } from "../../kit/canvas";
+import { drawCharacter, pose, type CharacterSpec, type Pose } from "../../kit/character";
+import { NIGHT } from "../../kit/palette";
+import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { drawShadow } from "../../kit/props";
+import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
+import { cel, moves, type Cel, type Reel } from "../../kit/stage/reel";
+import { WOMAN_FEET, WOMAN_SCALE } from "./layout";
+
+const S = WOMAN_SCALE;
+const FEET = WOMAN_FEET;
+
+/** The same woman, gone green and spotted, with horns and fangs. */
+const GRIBBLE: CharacterSpec = {
+  ...WOMAN,
+  name: "gribble",
+  skin: NIGHT.sickly,
+  fangs: true,
+  horns: true,
+  spots: true,
+};
+
+interface Extras {
+  gribble?: boolean;
+  /** Whole-body turn about the heels, degrees: she falls to the right. */
+  topple?: number;
+  shock?: boolean;
+  laughing?: boolean;
+  /** Drops splashing off her head, 0..3. */
+  drops?: number;
+}
+
+function paintWoman(ctx: Ctx, p: Pose, x: Extras): void {
+  drawShadow(ctx, FEET[0], FEET[1] - 2, 130 * S, 22 * S, 0.4);
+  ctx.save();
+  ctx.translate(FEET[0], FEET[1]);
+  ctx.rotate(((x.topple ?? 0) * Math.PI) / 180);
+  drawCharacter(ctx, x.gribble ? GRIBBLE : WOMAN, p, 0, 0, S);
+  ctx.restore();
+  const face = faceCentre(WOMAN, p, FEET, S);
+  if (x.drops !== undefined) {
+    for (let i = 0; i < 3; i++) {
+      const k = (x.drops + i) % 3;
+      sweatDrop(ctx, face[0] + 40 - i * 45, face[1] - 70 + k * 22, 9, 2210 + i);
+    }
+  }
+  if (x.shock) shockLines(ctx, face, 80 * S, 34);
+  if (x.laughing) shockLines(ctx, face, 74 * S, 24, -200, 20);
+}
+
+function woman(p: Pose, x: Extras = {}): Cel {
+  return cel([p, x] as const, (ctx, [p, x]) => paintWoman(ctx, p, x));
+}
+
+// ---------------------------------------------------------------- poses
+
+/** Washing her hair, eyes up into the water, humming. */
+const WASH = pose({
+  eyes: "open",
+  mouth: "smile",
+  lookY: -0.4,
+  lookX: 0.3,
+  armL: { shoulder: 150, elbow: 40 },
+  armR: { shoulder: 150, elbow: 40 },
+});
+
+const MONSTER = pose({
+  eyes: "angry",
+  brows: "angry",
+  mouth: "scream",
+  lookX: -1,
+  lean: -6,
+  stretch: 1.08,
+  armL: { shoulder: 130, elbow: 50 },
+  armR: { shoulder: 110, elbow: 60 },
+  handL: "open",
+  handR: "open",
+});
+
+const LAUGH_A = pose({
+  eyes: "closed",
+  brows: "raised",
+  mouth: "laugh",
+  headTilt: -10,
+  lean: 4,
+  armL: { shoulder: 30, elbow: -110 },
+  armR: { shoulder: 30, elbow: -110 },
+});
+const LAUGH_B = pose({ headTilt: -3, lean: 0, stretch: 0.96 }, LAUGH_A);
+
+const SCREAM = pose({
+  eyes: "wide",
+  brows: "raised",
+  mouth: "scream",
+  lookX: -1,
+  lean: 6,
+  armL: { shoulder: 140, elbow: 60 },
+  armR: { shoulder: 120, elbow: 70 },
+});
+const FALLEN = pose({
+  eyes: "closed",
+  brows: "sad",
+  mouth: "o",
+  armL: { shoulder: 20, elbow: 0 },
+  armR: { shoulder: 40, elbow: 0 },
+});
+
+// ---------------------------------------------------------------- animations
+
+/** 1.6 s at 40 fps, two atlases: she sways under the water and blinks once. */
+function shower(r: Reel): Reel {
+  const total = r.count(1600);
+  const sway = (lean: number, i: number, eyes: Pose["eyes"] = "open") =>
+    woman(pose({ lean, headTilt: lean * 2, eyes }, WASH), { drops: i % 3 });
+  const leans = [-3, -1.5, 0, 1.5, 3, 1.5, 0, -1.5];
+  const each = total / leans.length;
+  leans.forEach((lean, i) => r.hold(sway(lean, i, i === 5 ? "closed" : "open"), each));
+  return r.fit(total);
+}
+
+/** 1 s at 40 fps: she shudders, flickering between herself and the gribble, and comes out a monster. */
+function gribble(r: Reel): Reel {
+  const startled = woman(pose({ eyes: "wide", brows: "raised", mouth: "o" }, WASH), { shock: true });
+  const half = woman(pose({ ...MONSTER, wobble: 1 }, WASH), { gribble: true, shock: true });
+  r.hold(startled, 6, moves.shake(2));
+  for (let i = 0; i < 4; i++) r.hold(i % 2 ? startled : half, 4, moves.shake(3));
+  return r.hold(woman(MONSTER, { gribble: true, shock: true }), 18, moves.shake(1));
+}
+
+/** 4 s at 50 fps: she looms and roars after him, then throws her head back laughing. */
+function laugh(r: Reel): Reel {
+  const roar = woman(MONSTER, { gribble: true, shock: true });
+  const roar2 = woman(pose({ wobble: 2, stretch: 1.12 }, MONSTER), { gribble: true, shock: true });
+  for (let i = 0; i < 12; i++) r.hold(i % 2 ? roar2 : roar, 5, moves.shake(1));
+  const a = woman(LAUGH_A, { gribble: true, laughing: true });
+  const b = woman(LAUGH_B, { gribble: true });
+  const total = r.count(4000);
+  for (let i = 0; r.length < total; i++) r.hold(i % 2 ? b : a, 6);
+  return r.fit(total);
+}
+
+/** 2 s at 40 fps: she screams, sags and falls against the wall. */
+function die(r: Reel): Reel {
+  r.hold(woman(SCREAM, { shock: true }), 20, moves.shake(2));
+  r.hold(woman(pose({ ...SCREAM, wobble: 1 }), { shock: true }), 16, moves.shake(3));
+  r.hold(woman(pose({ headTilt: 12 }, FALLEN), { topple: 30 }), 6);
+  r.hold(woman(FALLEN, { topple: 70 }), 6);
+  return r.fit(r.count(2000));
+}
+
+export const womanArt: Record<string, AnimationArt> = {
+  woman_shower: { at: AT.woman, reel: shower },
+  woman_gribble: { at: AT.womanGribble, reel: gribble },
+  woman_gribble_laugh: { at: AT.womanLaugh, reel: laugh },
+  woman_die: { at: AT.womanDie, reel: die },
+};
