@@ -6,8 +6,8 @@ import { fileURLToPath } from "node:url";
 const RELATIVE_IMPORT =
   /\b(?:import|export)\b[^;]*?\bfrom\s*["'](\.{1,2}\/[^"']+)["']|\bimport\s*["'](\.{1,2}\/[^"']+)["']/g;
 
-function resolveModule(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
+function resolveModule(from: string, look: string): string | undefined {
+  const base = resolve(dirname(from), look);
   for (const file of [base, `${base}.ts`, join(base, "index.ts")]) {
     if (existsSync(file) && statSync(file).isFile()) return file;
   }

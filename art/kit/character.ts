@@ -1,7 +1,7 @@
-// The kit's characters: a spec of parts, colours and sizes, drawn in any pose by one drawer. The
+// The kit's characters: how each one looks (parts, colours and sizes), drawn in any pose by one drawer. The
 // people and beasts who recur are in cast/.
 export * from "./pose";
-export { type CharacterSpec, type HairStyle, type HeadShape, type Proportions } from "./character/spec";
+export { type CharacterLook, type HairStyle, type HeadShape, type Proportions } from "./character/look";
 export { drawCharacter } from "./character/draw";
 export { faceRise, handAt } from "./character/anchors";
 export { MAN } from "./cast/man";

@@ -40,10 +40,10 @@ export interface InkStyle {
   /** roughjs bowing of straight edges. Default 0.8. */
   bowing?: number;
   /** A darker copy of the fill on the side away from the light (true: the fill's shade tone). */
-  shade?: boolean | string | ShadeSpec;
+  shade?: boolean | string | ShadeOptions;
 }
 
-export interface ShadeSpec {
+export interface ShadeOptions {
   /** Default: the fill's shade tone. */
   color?: string;
   /** How far the lit part is moved away from the shade, as a fraction of the shape's size. Default 0.16. */
@@ -106,7 +106,7 @@ function lightInLocal(ctx: Ctx): Pt {
   return [x / len, y / len];
 }
 
-function shadeSpec(style: InkStyle, fill: string): Required<ShadeSpec> | null {
+function shadeOptions(style: InkStyle, fill: string): Required<ShadeOptions> | null {
   const s = style.shade;
   if (!s) return null;
   if (s === true) return { color: shadeOf(fill), amount: 0.16 };
@@ -118,7 +118,7 @@ function drawShape(ctx: Ctx, shape: Shape, style: InkStyle): void {
   const o = roughOptions(style);
   if (style.fill) {
     const path = new Path2D(shape.path);
-    const shadeWith = shadeSpec(style, style.fill);
+    const shadeWith = shadeOptions(style, style.fill);
     if (shadeWith) {
       // The shade fills the shape; the fill, moved towards the light and clipped to the shape, covers all
       // but a crescent on the far side.

@@ -1,14 +1,14 @@
 // Cartoon marks drawn around the people: fright, sweat, shivers, stink, dizziness, laughter.
 import type { Ctx } from "./canvas";
-import type { CharacterSpec, Pose } from "./character";
+import type { CharacterLook, Pose } from "./character";
 import { inkCircle, inkPath, inkStroke, mulberry32, subSeed, type Pt } from "./ink";
 import { NIGHT, shade, withAlpha } from "./palette";
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
 /** Heights above the feet, in the character's units, as the kit lays a person out. */
-function heights(spec: CharacterSpec): { hipY: number; faceY: number; shoulderY: number } {
-  const s = spec.size;
+function heights(look: CharacterLook): { hipY: number; faceY: number; shoulderY: number } {
+  const s = look.size;
   const ankleY = -s.foot * 0.42;
   const hipY = ankleY - s.legUpper - s.legLower;
   const shoulderY = hipY - s.torsoH;
@@ -17,8 +17,8 @@ function heights(spec: CharacterSpec): { hipY: number; faceY: number; shoulderY:
 }
 
 /** Where a point of the upper body (a height above the feet) lands for a pose, in the drawing's units. */
-function upperBody(spec: CharacterSpec, p: Pose, feet: Pt, scale: number, y: number, x = 0): Pt {
-  const { hipY } = heights(spec);
+function upperBody(look: CharacterLook, p: Pose, feet: Pt, scale: number, y: number, x = 0): Pt {
+  const { hipY } = heights(look);
   const a = rad(p.lean);
   const dy = y - hipY;
   const rx = x * Math.cos(a) - dy * Math.sin(a);
@@ -28,14 +28,14 @@ function upperBody(spec: CharacterSpec, p: Pose, feet: Pt, scale: number, y: num
 }
 
 /** The middle of the face for a pose, in level coordinates. */
-export function faceCentre(spec: CharacterSpec, p: Pose, feet: Pt, scale: number): Pt {
-  return upperBody(spec, p, feet, scale, heights(spec).faceY);
+export function faceCentre(look: CharacterLook, p: Pose, feet: Pt, scale: number): Pt {
+  return upperBody(look, p, feet, scale, heights(look).faceY);
 }
 
 /** The chest, for marks at the body's sides. */
-export function chest(spec: CharacterSpec, p: Pose, feet: Pt, scale: number): Pt {
-  const { hipY, shoulderY } = heights(spec);
-  return upperBody(spec, p, feet, scale, (hipY + shoulderY) / 2);
+export function chest(look: CharacterLook, p: Pose, feet: Pt, scale: number): Pt {
+  const { hipY, shoulderY } = heights(look);
+  return upperBody(look, p, feet, scale, (hipY + shoulderY) / 2);
 }
 
 /** Short strokes flying out from around a head: a fright or a shock. */

@@ -1,5 +1,5 @@
 // Reaching: bending a kit character's arm so that its hand lands on a point of the page.
-import type { CharacterSpec, Pose } from "./character";
+import type { CharacterLook, Pose } from "./character";
 import type { Pt } from "./ink";
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -13,8 +13,8 @@ function dir(side: number, deg: number): Pt {
  * Where a person's hand is on the page, as the kit draws it: the arm's chain from the shoulder, turned
  * with the upper body's lean, squashed with the pose's stretch, moved and scaled as the character is.
  */
-function handCentre(spec: CharacterSpec, p: Pose, side: -1 | 1, x: number, y: number, scale: number): Pt {
-  const s = spec.size;
+function handCentre(look: CharacterLook, p: Pose, side: -1 | 1, x: number, y: number, scale: number): Pt {
+  const s = look.size;
   const ankleY = -s.foot * 0.42;
   const hipY = ankleY - s.legUpper - s.legLower;
   const shoulderY = hipY - s.torsoH;
@@ -38,7 +38,7 @@ function handCentre(spec: CharacterSpec, p: Pose, side: -1 | 1, x: number, y: nu
  * reaches; of the ways to get there, the one whose elbow is nearest `elbow` degrees.
  */
 export function reach(
-  spec: CharacterSpec,
+  look: CharacterLook,
   p: Pose,
   side: -1 | 1,
   target: Pt,
@@ -50,7 +50,7 @@ export function reach(
   const armKey = side < 0 ? "armL" : "armR";
   const cost = (sh: number, el: number) => {
     const q: Pose = { ...p, [armKey]: { ...p[armKey], shoulder: sh, elbow: el } };
-    const [hx, hy] = handCentre(spec, q, side, x, y, scale);
+    const [hx, hy] = handCentre(look, q, side, x, y, scale);
     return Math.hypot(hx - target[0], hy - target[1]) + Math.abs(el - elbow) * 0.02;
   };
   let best = { sh: 0, el: 0, c: Infinity };

@@ -13,7 +13,7 @@ const DIRECTIVE =
 const WIDTH_ERROR = "sprintf: (minimum-)width must be finite";
 
 /** What a directive asks for, with every argument reference already resolved. */
-interface Spec {
+interface Directive {
   conversion: string;
   value: unknown;
   leftJustify: boolean;
@@ -66,7 +66,7 @@ export function sprintf(format: string, ...args: unknown[]): string {
   return out;
 }
 
-function parseDirective(match: RegExpExecArray, args: unknown[], cursor: { index: number }): Spec {
+function parseDirective(match: RegExpExecArray, args: unknown[], cursor: { index: number }): Directive {
   const [, argNumber, flags = "", widthPart, precisionPart, conversion = ""] = match;
 
   let leftJustify = false;
@@ -128,68 +128,68 @@ function takeArgument(part: string, args: unknown[], cursor: { index: number }):
   return part.length > 1 ? args[Number(part.slice(1, -1)) - 1] : args[cursor.index++];
 }
 
-function formatDirective(spec: Spec): string {
-  switch (spec.conversion) {
+function formatDirective(look: Directive): string {
+  switch (look.conversion) {
     case "s":
-      return justify(formatString(spec), spec, spec.fill);
+      return justify(formatString(look), look, look.fill);
     case "c":
-      return justify(formatChar(spec), spec, " ");
+      return justify(formatChar(look), look, " ");
     case "b":
     case "o":
     case "x":
     case "u":
-      return justify(formatUnsigned(spec), spec, " ");
+      return justify(formatUnsigned(look), look, " ");
     case "X":
-      return justify(formatUnsigned(spec), spec, " ").toUpperCase();
+      return justify(formatUnsigned(look), look, " ").toUpperCase();
     case "d":
     case "i":
-      return justify(formatInteger(spec), spec, " ");
+      return justify(formatInteger(look), look, " ");
     case "e":
     case "f":
     case "g":
-      return justify(formatFloat(spec), spec, " ");
+      return justify(formatFloat(look), look, " ");
     default:
       // E, F, G: the only conversions left over that the pattern accepts.
-      return justify(formatFloat(spec), spec, " ").toUpperCase();
+      return justify(formatFloat(look), look, " ").toUpperCase();
   }
 }
 
-function formatString(spec: Spec): Piece {
-  const text = String(spec.value);
-  const cut = spec.precision === undefined ? text : text.slice(0, Math.max(0, spec.precision));
+function formatString(look: Directive): Piece {
+  const text = String(look.value);
+  const cut = look.precision === undefined ? text : text.slice(0, Math.max(0, look.precision));
   return { text: cut, prefix: "" };
 }
 
-function formatChar(spec: Spec): Piece {
-  const text = spec.precision === 0 ? "" : String.fromCharCode(toNumber(spec.value));
+function formatChar(look: Directive): Piece {
+  const text = look.precision === 0 ? "" : String.fromCharCode(toNumber(look.value));
   return { text, prefix: "" };
 }
 
 const RADIX: Record<string, number> = { b: 2, o: 8, x: 16, X: 16, u: 10 };
 const BASE_PREFIX: Record<string, string> = { b: "0b", o: "0", x: "0x", X: "0x", u: "" };
 
-function formatUnsigned(spec: Spec): Piece {
+function formatUnsigned(look: Directive): Piece {
   // ToUint32 drops the fraction, wraps negatives and sends NaN and infinities to 0.
-  const n = toNumber(spec.value) >>> 0;
-  const digits = zeroPad(n.toString(RADIX[spec.conversion]), spec.precision ?? 0);
-  const prefix = spec.alternate && n !== 0 ? (BASE_PREFIX[spec.conversion] ?? "") : "";
+  const n = toNumber(look.value) >>> 0;
+  const digits = zeroPad(n.toString(RADIX[look.conversion]), look.precision ?? 0);
+  const prefix = look.alternate && n !== 0 ? (BASE_PREFIX[look.conversion] ?? "") : "";
   return { text: prefix + digits, prefix };
 }
 
-function formatInteger(spec: Spec): Piece {
-  const raw = toNumber(spec.value);
+function formatInteger(look: Directive): Piece {
+  const raw = toNumber(look.value);
   const n = Number.isNaN(raw) ? 0 : Math.trunc(raw);
-  const sign = n < 0 ? "-" : spec.plusSign;
-  return { text: sign + zeroPad(String(Math.abs(n)), spec.precision ?? 0), prefix: sign };
+  const sign = n < 0 ? "-" : look.plusSign;
+  return { text: sign + zeroPad(String(Math.abs(n)), look.precision ?? 0), prefix: sign };
 }
 
-function formatFloat(spec: Spec): Piece {
-  const n = toNumber(spec.value);
-  const sign = n < 0 ? "-" : spec.plusSign;
-  const kind = spec.conversion.toLowerCase();
-  const precision = spec.precision ?? (kind === "g" ? undefined : 6);
+function formatFloat(look: Directive): Piece {
+  const n = toNumber(look.value);
+  const sign = n < 0 ? "-" : look.plusSign;
+  const kind = look.conversion.toLowerCase();
+  const precision = look.precision ?? (kind === "g" ? undefined : 6);
   if (precision !== undefined && (precision < 0 || precision > 100 || (kind === "g" && precision === 0))) {
-    throw new RangeError(`sprintf: precision ${precision} is out of range for %${spec.conversion}`);
+    throw new RangeError(`sprintf: precision ${precision} is out of range for %${look.conversion}`);
   }
 
   const abs = Math.abs(n);
@@ -207,12 +207,12 @@ function toFixedPoint(abs: number, precision: number): string {
   return BigInt(abs).toString() + (precision > 0 ? "." + "0".repeat(precision) : "");
 }
 
-function justify(piece: Piece, spec: Spec, fill: string): string {
+function justify(piece: Piece, look: Directive, fill: string): string {
   const { text, prefix } = piece;
-  if (text.length >= spec.width) return text;
-  const gap = spec.width - text.length;
-  if (spec.leftJustify) return text + fill.repeat(gap);
-  if (spec.zeroFlag) return prefix + "0".repeat(gap) + text.slice(prefix.length);
+  if (text.length >= look.width) return text;
+  const gap = look.width - text.length;
+  if (look.leftJustify) return text + fill.repeat(gap);
+  if (look.zeroFlag) return prefix + "0".repeat(gap) + text.slice(prefix.length);
   return fill.repeat(gap) + text;
 }
 

@@ -23,7 +23,7 @@ export interface AnimationRow {
   minFrames?: number;
 }
 
-export interface LevelAssetsSpec {
+export interface LevelDescription {
   id: number;
   /** The level's sound number, "s502": every sound key of the level starts with it. */
   soundNumber: string;
@@ -47,11 +47,11 @@ export interface LevelAssets {
   sound(name: string): string;
 }
 
-export function levelAssets(spec: LevelAssetsSpec): LevelAssets {
-  const folder = levelFolder(spec.id);
+export function levelAssets(look: LevelDescription): LevelAssets {
+  const folder = levelFolder(look.id);
   const key = (name: string) => `${folder}/${name}`;
-  const soundKey = (name: string) => key(`${spec.soundNumber}_${name}`);
-  const animations: AnimationDescriptor[] = spec.animations.map((row) => ({
+  const soundKey = (name: string) => key(`${look.soundNumber}_${name}`);
+  const animations: AnimationDescriptor[] = look.animations.map((row) => ({
     key: row.key,
     atlasNames: row.atlases.map(key),
     len: row.len,
@@ -63,12 +63,12 @@ export function levelAssets(spec: LevelAssetsSpec): LevelAssets {
   const atlases = [...new Set(animations.flatMap((row) => row.atlasNames))];
   const manifest: AssetManifest = {
     images: [
-      ...spec.pictures.map((name) =>
+      ...look.pictures.map((name) =>
         name.endsWith(".jpg") ? picture(key(name.slice(0, -4)), "jpg") : picture(key(name)),
       ),
       ...atlases.map(atlas),
     ],
-    sounds: spec.sounds.map((name) => sound(soundKey(name))),
+    sounds: look.sounds.map((name) => sound(soundKey(name))),
   };
-  return { id: spec.id, folder, manifest, animations, key, sound: soundKey };
+  return { id: look.id, folder, manifest, animations, key, sound: soundKey };
 }

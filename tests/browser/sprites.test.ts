@@ -31,7 +31,7 @@ async function openLab(page: Page): Promise<void> {
   await stepUntil(page, "window.__gw.game.scene.isActive('Lab')");
 }
 
-interface SpriteSpec {
+interface SpriteCase {
   x: number;
   y: number;
   texture?: string;
@@ -39,20 +39,20 @@ interface SpriteSpec {
 }
 
 /** Builds a GameSprite in the lab and counts the pointer-downs that reach it; `name` finds it later. */
-function trackTaps(page: Page, name: string, spec: SpriteSpec): Promise<void> {
+function trackTaps(page: Page, name: string, look: SpriteCase): Promise<void> {
   return page.evaluate(
-    ({ name, spec }) => {
+    ({ name, look }) => {
       const w = window as unknown as Record<string, unknown> & {
         lab: Phaser.Scene;
         taps: Record<string, number>;
       };
       w.taps ??= {};
       w.taps[name] = 0;
-      const sprite = new window.__gw!.lib.GameSprite(w.lab, spec.x, spec.y, spec.texture, spec.frame);
+      const sprite = new window.__gw!.lib.GameSprite(w.lab, look.x, look.y, look.texture, look.frame);
       sprite.on("pointerdown", () => w.taps[name]++);
       w[name] = sprite;
     },
-    { name, spec },
+    { name, look },
   );
 }
 

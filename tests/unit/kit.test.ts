@@ -9,7 +9,7 @@ import {
   drawCharacter,
   pose,
   samplePoses,
-  type CharacterSpec,
+  type CharacterLook,
   type Keyframe,
 } from "../../art/kit/character";
 import { drawRoom, drawSmoke, drawSplash } from "../../art/kit/props";
@@ -102,17 +102,17 @@ describe("samplePoses", () => {
 
 describe("drawCharacter paints around its feet at its scale", () => {
   // Heights as the presets are built, feet to the top of hair or horns, in units.
-  it.each<[string, number, CharacterSpec, number]>([
+  it.each<[string, number, CharacterLook, number]>([
     ["man", 1, MAN, 310],
     ["man", 0.5, MAN, 310],
     ["boy", 1.5, BOY, 220],
     ["girl", 1, GIRL, 215],
     ["monster", 1, MONSTER, 250],
     ["ghost", 1, GHOST, 235],
-  ])("%s at scale %d", (_name, scale, spec, height) => {
+  ])("%s at scale %d", (_name, scale, look, height) => {
     const [x, y] = [300, 560];
     const canvas = makeCanvas(600, 600);
-    drawCharacter(canvas.getContext("2d"), spec, pose(), x, y, scale);
+    drawCharacter(canvas.getContext("2d"), look, pose(), x, y, scale);
     const box = opaqueBounds(toRgba(canvas));
     expect(box).not.toBeNull();
     const { x: left, y: top, width, height: tall } = box!;

@@ -1,9 +1,9 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { MAN } from "./man";
 import { CLOTH, HAIR, SKIN } from "../palette";
 
 /** The boy: spiky ginger hair, shorts; the projector's shadow-maker, the fish's owner, the hero fan. */
-export const BOY: CharacterSpec = {
+export const BOY: CharacterLook = {
   ...MAN,
   name: "boy",
   seed: 2202,

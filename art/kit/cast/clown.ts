@@ -1,4 +1,4 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { MAN } from "./man";
 import { BLOOD, CLOTH, FACE, HAIR } from "../palette";
 import type { Ctx } from "../canvas";
@@ -6,7 +6,7 @@ import { inkCircle } from "../ink";
 import { smallSeed } from "../small";
 
 /** The clown with the balloons: white face, ginger tufts, a fanged grin; his nose is `drawClownNose`. */
-export const CLOWN: CharacterSpec = {
+export const CLOWN: CharacterLook = {
   ...MAN,
   name: "clown",
   seed: 8808,

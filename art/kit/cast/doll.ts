@@ -1,9 +1,9 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { BOY } from "./boy";
 import { CLOTH, HAIR } from "../palette";
 
 /** The killer doll of the toy shelf: a freckled little boy doll with a knife. */
-export const DOLL: CharacterSpec = {
+export const DOLL: CharacterLook = {
   ...BOY,
   name: "doll",
   seed: 9909,

@@ -1,9 +1,9 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { MONSTER } from "./monster";
 import { NIGHT } from "../palette";
 
 /** A floating sheet with arms. */
-export const GHOST: CharacterSpec = {
+export const GHOST: CharacterLook = {
   ...MONSTER,
   name: "ghost",
   seed: 5505,

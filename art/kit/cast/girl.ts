@@ -1,9 +1,9 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { BOY } from "./boy";
 import { CLOTH, HAIR, SKIN } from "../palette";
 
 /** The little girl, with big lashes and pigtails; the twins of the light switch are two of her. */
-export const GIRL: CharacterSpec = {
+export const GIRL: CharacterLook = {
   ...BOY,
   name: "girl",
   seed: 3303,

@@ -1,4 +1,4 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { MAN } from "./man";
 import { BLOOD_DARK, CLOTH, SKIN, withAlpha } from "../palette";
 import type { Ctx } from "../canvas";
@@ -6,7 +6,7 @@ import { inkEllipse, inkPath, inkRect, inkStroke } from "../ink";
 import { SMALL_LINE, smallSeed } from "../small";
 
 /** The burnt man of the hat swipe; his hat is drawn on top by `drawHat`. */
-export const HATMAN: CharacterSpec = {
+export const HATMAN: CharacterLook = {
   ...MAN,
   name: "hatman",
   seed: 1212,

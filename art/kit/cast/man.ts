@@ -1,8 +1,8 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { CLOTH, HAIR, SKIN } from "../palette";
 
 /** The recurring man: balding, a little round, in a vest and slippers. */
-export const MAN: CharacterSpec = {
+export const MAN: CharacterLook = {
   name: "man",
   seed: 1101,
   body: "shirt",

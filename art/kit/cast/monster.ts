@@ -1,9 +1,9 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { MAN } from "./man";
 import { NIGHT } from "../palette";
 
 /** A cute-horrible blob: all body, big eyes, a mouth full of fangs. */
-export const MONSTER: CharacterSpec = {
+export const MONSTER: CharacterLook = {
   ...MAN,
   name: "monster",
   seed: 4404,

@@ -1,9 +1,9 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { MONSTER } from "./monster";
 import { NIGHT } from "../palette";
 
 /** The head that grows in the man's flower pot: a green beast without horns or spots. */
-export const PLANT_HEAD: CharacterSpec = {
+export const PLANT_HEAD: CharacterLook = {
   ...MONSTER,
   name: "plant head",
   seed: 1414,

@@ -1,9 +1,9 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { MONSTER } from "./monster";
 import { NIGHT } from "../palette";
 
 /** The slimy creature that lives in the toilet. */
-export const TOILET_BEAST: CharacterSpec = {
+export const TOILET_BEAST: CharacterLook = {
   ...MONSTER,
   name: "toilet beast",
   seed: 1515,

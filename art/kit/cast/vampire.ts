@@ -1,4 +1,4 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { MAN } from "./man";
 import { BLOOD_DARK, CLOTH, HAIR, INK, NIGHT, mix } from "../palette";
 import type { Ctx } from "../canvas";
@@ -6,7 +6,7 @@ import { inkPath } from "../ink";
 import { SMALL_LINE, smallSeed } from "../small";
 
 /** The vampire, pale and fanged, dressed dark; his cape is drawn behind him by `drawCape`. */
-export const VAMPIRE: CharacterSpec = {
+export const VAMPIRE: CharacterLook = {
   ...MAN,
   name: "vampire",
   seed: 7707,

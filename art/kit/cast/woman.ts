@@ -1,9 +1,9 @@
-import type { CharacterSpec } from "../character/spec";
+import type { CharacterLook } from "../character/look";
 import { GIRL } from "./girl";
 import { CLOTH, HAIR, SKIN } from "../palette";
 
 /** The woman of the shower, and (paler, dark-haired) the one who blows out the candle. */
-export const WOMAN: CharacterSpec = {
+export const WOMAN: CharacterLook = {
   ...GIRL,
   name: "woman",
   seed: 6606,

@@ -3,11 +3,11 @@
 import type { Pt } from "../ink";
 import type { Pose } from "../pose";
 import { add, dir, layout, rad } from "./layout";
-import type { CharacterSpec } from "./spec";
+import type { CharacterLook } from "./look";
 
 /** The middle of a person's face above the feet, in the character's units (negative is up). */
-export function faceRise(spec: CharacterSpec): number {
-  return layout(spec).face.y;
+export function faceRise(look: CharacterLook): number {
+  return layout(look).face.y;
 }
 
 /**
@@ -15,15 +15,15 @@ export function faceRise(spec: CharacterSpec): number {
  * character drawn with its feet at (x, feet): props held in the hand are placed there.
  */
 export function handAt(
-  spec: CharacterSpec,
+  look: CharacterLook,
   p: Pose,
   side: -1 | 1,
   x: number,
   feet: number,
   scale: number,
 ): Pt {
-  const s = spec.size;
-  const { hipY, shoulderY } = layout(spec);
+  const s = look.size;
+  const { hipY, shoulderY } = layout(look);
   const arm = side < 0 ? p.armL : p.armR;
   const fore = arm.shoulder + arm.elbow;
   const shoulder: Pt = [side * (s.shoulderW / 2 - s.armThick * 0.3), shoulderY + s.armThick * 0.55];

@@ -4,15 +4,15 @@ import { inkCircle, inkEllipse, inkPath, inkRoundRect, inkStroke, type Pt } from
 import { FACE, INK, shade } from "../palette";
 
 export function torso(d: Draw): void {
-  const { ctx, spec, at } = d;
-  const s = spec.size;
+  const { ctx, look, at } = d;
+  const s = look.size;
   const ws = s.shoulderW / 2;
   const ww = s.waistW / 2;
   const T = at.shoulderY;
-  const B = at.hipY + (spec.bottoms === "none" ? 0 : 6);
+  const B = at.hipY + (look.bottoms === "none" ? 0 : 6);
   const H = B - T;
-  const style = { seed: d.seed("torso"), fill: spec.top, shade: true, width: LINE };
-  if (spec.body === "dress") {
+  const style = { seed: d.seed("torso"), fill: look.top, shade: true, width: LINE };
+  if (look.body === "dress") {
     const hem = at.hipY + s.legUpper * 0.72;
     const flare = ww * 1.75;
     inkPath(
@@ -45,7 +45,7 @@ export function torso(d: Draw): void {
     );
     return;
   }
-  if (spec.bottoms !== "none") {
+  if (look.bottoms !== "none") {
     inkRoundRect(
       ctx,
       -s.hipSpread - s.legThick * 0.55,
@@ -53,7 +53,7 @@ export function torso(d: Draw): void {
       2 * s.hipSpread + s.legThick * 1.1,
       s.legThick * 1.2,
       s.legThick * 0.45,
-      { seed: d.seed("pelvis"), fill: spec.bottomColor, shade: true, width: LINE },
+      { seed: d.seed("pelvis"), fill: look.bottomColor, shade: true, width: LINE },
     );
   }
   const bw = ww + s.belly;
@@ -87,13 +87,13 @@ export function torso(d: Draw): void {
 }
 
 export function blobBody(d: Draw): void {
-  const { ctx, spec, at } = d;
-  const s = spec.size;
+  const { ctx, look, at } = d;
+  const s = look.size;
   const w = s.waistW;
   const T = at.top;
   const B = at.bottom;
   const h = B - T;
-  if (spec.horns) {
+  if (look.horns) {
     for (const side of [-1, 1]) {
       inkPath(
         ctx,
@@ -120,14 +120,14 @@ export function blobBody(d: Draw): void {
     [-w * 0.46, T + h * 0.35],
     [-w * 0.3, T + h * 0.05],
   ];
-  const style = { seed: d.seed("blob"), fill: spec.skin, shade: true, width: LINE + 0.5 };
+  const style = { seed: d.seed("blob"), fill: look.skin, shade: true, width: LINE + 0.5 };
   inkPath(ctx, outline, { ...style, stroke: null }, { closed: true, smooth: true });
   inkEllipse(ctx, 0, T + h * 0.74, w * 0.56, h * 0.42, {
     seed: d.seed("belly"),
-    fill: shade(spec.skin, 0.28),
+    fill: shade(look.skin, 0.28),
     stroke: null,
   });
-  if (spec.spots) {
+  if (look.spots) {
     const spots: [number, number, number][] = [
       [-0.3, 0.55, 0.06],
       [-0.38, 0.7, 0.035],
@@ -137,7 +137,7 @@ export function blobBody(d: Draw): void {
     for (const [i, [x, y, r]] of spots.entries()) {
       inkCircle(ctx, x * w, T + y * h, r * w, {
         seed: d.seed(`spot${i}`),
-        fill: shade(spec.skin, -0.3),
+        fill: shade(look.skin, -0.3),
         stroke: null,
       });
     }
@@ -146,8 +146,8 @@ export function blobBody(d: Draw): void {
 }
 
 export function sheetBody(d: Draw): void {
-  const { ctx, spec, at } = d;
-  const w = spec.size.waistW;
+  const { ctx, look, at } = d;
+  const w = look.size.waistW;
   const T = at.top;
   const B = at.bottom;
   const h = B - T;
@@ -167,7 +167,7 @@ export function sheetBody(d: Draw): void {
   inkPath(
     ctx,
     points,
-    { seed: d.seed("sheet"), fill: spec.top, shade: true, width: LINE },
+    { seed: d.seed("sheet"), fill: look.top, shade: true, width: LINE },
     { closed: true, smooth: true },
   );
 }

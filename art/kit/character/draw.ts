@@ -1,5 +1,5 @@
 import type { Ctx } from "../canvas";
-import type { CharacterSpec } from "./spec";
+import type { CharacterLook } from "./look";
 import type { Pose } from "../pose";
 import { LINE, layout, rad, type Draw } from "./layout";
 import { inkCapsule, subSeed } from "../ink";
@@ -9,20 +9,20 @@ import { hairBack, hairFront, head } from "./head";
 import { browsOf, face } from "./face";
 
 /**
- * Draws a character with its feet's middle at (x, y), one unit = `scale` pixels. The same spec and pose
+ * Draws a character with its feet's middle at (x, y), one unit = `scale` pixels. The same look and pose
  * draw the same pixels every time; only `pose.wobble` changes the lines.
  */
 export function drawCharacter(
   ctx: Ctx,
-  spec: CharacterSpec,
+  look: CharacterLook,
   p: Pose,
   x: number,
   y: number,
   scale: number,
 ): void {
-  const at = layout(spec);
+  const at = layout(look);
   const wobble = Math.round(p.wobble);
-  const d: Draw = { ctx, spec, pose: p, at, seed: (part) => subSeed(spec.seed + wobble, part) };
+  const d: Draw = { ctx, look, pose: p, at, seed: (part) => subSeed(look.seed + wobble, part) };
   ctx.save();
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
@@ -32,8 +32,8 @@ export function drawCharacter(
   const stretch = Math.max(0.2, p.stretch);
   ctx.scale(1 / stretch, stretch);
 
-  const people = spec.body === "shirt" || spec.body === "dress";
-  if (spec.body !== "sheet") {
+  const people = look.body === "shirt" || look.body === "dress";
+  if (look.body !== "sheet") {
     leg(d, -1, p.legL);
     leg(d, 1, p.legR);
   }
@@ -42,15 +42,15 @@ export function drawCharacter(
   ctx.rotate(rad(p.lean));
   ctx.translate(0, -at.hipY);
   if (people) {
-    const s = spec.size;
+    const s = look.size;
     inkCapsule(ctx, 0, at.neckTop - s.neck, 0, at.shoulderY + 4, s.headW * 0.3, {
       seed: d.seed("neck"),
-      fill: spec.skin,
+      fill: look.skin,
       shade: { amount: 0.3 },
       width: LINE,
     });
     torso(d);
-  } else if (spec.body === "blob") blobBody(d);
+  } else if (look.body === "blob") blobBody(d);
   else sheetBody(d);
 
   // The head turns about the neck; a face on a body turns about its own middle.

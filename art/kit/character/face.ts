@@ -11,11 +11,11 @@ function eyeSize(r: number, state: EyeState): [number, number] {
 }
 
 function eye(d: Draw, side: number, cx: number, cy: number): void {
-  const { ctx, spec, pose } = d;
-  const r = spec.size.eye;
+  const { ctx, look, pose } = d;
+  const r = look.size.eye;
   const state = pose.eyes;
   const key = side < 0 ? "L" : "R";
-  const lid = spec.body === "sheet" ? spec.top : spec.skin;
+  const lid = look.body === "sheet" ? look.top : look.skin;
   const [rx, ry] = eyeSize(r, state);
   const seed = d.seed(`eye${key}`);
   if (state === "closed") {
@@ -28,7 +28,7 @@ function eye(d: Draw, side: number, cx: number, cy: number): void {
       ],
       { size: 4.5, taper: [3, 3] },
     );
-    if (spec.lashes) {
+    if (look.lashes) {
       const o = cx + side * rx;
       inkStroke(
         ctx,
@@ -99,7 +99,7 @@ function eye(d: Draw, side: number, cx: number, cy: number): void {
       { size: 4, taper: [1, 1] },
     );
   }
-  if (spec.lashes) {
+  if (look.lashes) {
     for (let i = 0; i < 2; i++) {
       const a = rad(-60 + i * 22);
       const ox = cx + side * Math.cos(a) * rx;
@@ -117,8 +117,8 @@ function eye(d: Draw, side: number, cx: number, cy: number): void {
 }
 
 function brow(d: Draw, side: number, cx: number, cy: number): void {
-  const { spec, pose } = d;
-  const r = spec.size.eye;
+  const { look, pose } = d;
+  const r = look.size.eye;
   const ry = eyeSize(r, pose.eyes)[1];
   const base = cy - ry - r * 0.45;
   // Heights of the inner, middle and outer points above the base, in eye radii.
@@ -131,7 +131,7 @@ function brow(d: Draw, side: number, cx: number, cy: number): void {
   const [inner, mid, outer] = shapes[pose.brows];
   const xs = [-0.95, 0, 0.95];
   const ys = [inner, mid, outer];
-  const color = spec.body === "shirt" || spec.body === "dress" ? mix(spec.hairColor, INK, 0.55) : INK;
+  const color = look.body === "shirt" || look.body === "dress" ? mix(look.hairColor, INK, 0.55) : INK;
   inkStroke(
     d.ctx,
     xs.map((x, i) => [cx + side * x * r, base - ys[i] * r, 0.6]),
@@ -140,16 +140,16 @@ function brow(d: Draw, side: number, cx: number, cy: number): void {
 }
 
 function nose(d: Draw, x: number, y: number): void {
-  const { ctx, spec } = d;
-  const r = spec.size.eye;
-  if (spec.nose === "round") {
+  const { ctx, look } = d;
+  const r = look.size.eye;
+  if (look.nose === "round") {
     inkEllipse(ctx, x, y, r * 1.25, r * 1.05, {
       seed: d.seed("nose"),
-      fill: shade(spec.skin, -0.06),
+      fill: shade(look.skin, -0.06),
       shade: true,
       width: FINE + 0.5,
     });
-  } else if (spec.nose === "button") {
+  } else if (look.nose === "button") {
     inkStroke(
       ctx,
       [
@@ -163,12 +163,12 @@ function nose(d: Draw, x: number, y: number): void {
 }
 
 export function face(d: Draw): void {
-  const { ctx, spec } = d;
+  const { ctx, look } = d;
   const { x, y, h } = d.at.face;
-  const s = spec.size;
+  const s = look.size;
   const eyeY = y - h * 0.04;
-  const mouthY = y + h * (spec.head === "none" ? 0.26 : 0.24);
-  if (spec.cheeks) {
+  const mouthY = y + h * (look.head === "none" ? 0.26 : 0.24);
+  if (look.cheeks) {
     for (const side of [-1, 1]) {
       ctx.fillStyle = withAlpha(FACE.blush, 0.45);
       ctx.beginPath();
@@ -182,8 +182,8 @@ export function face(d: Draw): void {
 }
 
 export function browsOf(d: Draw): void {
-  const { spec } = d;
+  const { look } = d;
   const { x, y, h } = d.at.face;
-  if (spec.body === "sheet") return;
-  for (const side of [-1, 1]) brow(d, side, x + side * spec.size.eyeGap, y - h * 0.04);
+  if (look.body === "sheet") return;
+  for (const side of [-1, 1]) brow(d, side, x + side * look.size.eyeGap, y - h * 0.04);
 }

@@ -21,12 +21,12 @@ function ellipsePoints(
 }
 
 export function hairBack(d: Draw): void {
-  const { ctx, spec } = d;
+  const { ctx, look } = d;
   const { x, y, w, h } = d.at.face;
-  const style = { seed: d.seed("hairBack"), fill: spec.hairColor, shade: true, width: LINE };
-  if (spec.hair === "bob") {
+  const style = { seed: d.seed("hairBack"), fill: look.hairColor, shade: true, width: LINE };
+  if (look.hair === "bob") {
     inkRoundRect(ctx, x - w * 0.6, y - h * 0.5, w * 1.2, h * 0.82, w * 0.4, style);
-  } else if (spec.hair === "pigtails") {
+  } else if (look.hair === "pigtails") {
     for (const side of [-1, 1]) {
       const cx = x + side * w * 0.62;
       const cy = y + h * 0.02;
@@ -52,18 +52,18 @@ export function hairBack(d: Draw): void {
 }
 
 export function hairFront(d: Draw): void {
-  const { ctx, spec } = d;
+  const { ctx, look } = d;
   const { x, y, w, h } = d.at.face;
-  const style = { seed: d.seed("hair"), fill: spec.hairColor, shade: true, width: LINE };
+  const style = { seed: d.seed("hair"), fill: look.hairColor, shade: true, width: LINE };
   const rx = w * 0.52;
   const ry = h * 0.53;
-  switch (spec.hair) {
+  switch (look.hair) {
     case "none":
       return;
     case "short":
     case "bob":
     case "pigtails": {
-      const fringe = spec.hair === "short" ? h * 0.2 : h * 0.16;
+      const fringe = look.hair === "short" ? h * 0.2 : h * 0.16;
       const cap = ellipsePoints(x, y - h * 0.02, rx, ry, 195, 345, 6);
       inkPath(
         ctx,
@@ -81,7 +81,7 @@ export function hairFront(d: Draw): void {
     }
     case "spiky":
     case "messy": {
-      const spiky = spec.hair === "spiky";
+      const spiky = look.hair === "spiky";
       const pts: Pt[] = [];
       const n = spiky ? 11 : 9;
       for (let i = 0; i <= n; i++) {
@@ -125,7 +125,7 @@ export function hairFront(d: Draw): void {
             [x + off, y - h * 0.6 - (i === 1 ? h * 0.04 : 0)],
             [x + w * 0.22 + off, y - h * 0.5],
           ],
-          { size: 4, color: mix(spec.hairColor, INK, 0.35), taper: [2, 10] },
+          { size: 4, color: mix(look.hairColor, INK, 0.35), taper: [2, 10] },
         );
       }
       return;
@@ -134,10 +134,10 @@ export function hairFront(d: Draw): void {
 }
 
 export function head(d: Draw): void {
-  const { ctx, spec } = d;
+  const { ctx, look } = d;
   const { x, y, w, h } = d.at.face;
-  const style = { seed: d.seed("head"), fill: spec.skin, shade: true, width: LINE };
-  if (spec.ears) {
+  const style = { seed: d.seed("head"), fill: look.skin, shade: true, width: LINE };
+  if (look.ears) {
     for (const side of [-1, 1]) {
       const ex = x + side * w * 0.48;
       const ey = y + h * 0.04;
@@ -153,7 +153,7 @@ export function head(d: Draw): void {
       );
     }
   }
-  switch (spec.head) {
+  switch (look.head) {
     case "round":
       inkEllipse(ctx, x, y, w, h, style);
       break;

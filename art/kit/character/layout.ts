@@ -1,6 +1,6 @@
-// Where a character's parts sit for its spec, and what each part's drawer is handed.
+// Where a character's parts sit for its look, and what each part's drawer is handed.
 import type { Pt } from "../ink";
-import type { CharacterSpec } from "./spec";
+import type { CharacterLook } from "./look";
 import type { Ctx } from "../canvas";
 import type { Pose } from "../pose";
 
@@ -28,9 +28,9 @@ interface Layout {
   bottom: number;
 }
 
-export function layout(spec: CharacterSpec): Layout {
-  const s = spec.size;
-  if (spec.body === "sheet") {
+export function layout(look: CharacterLook): Layout {
+  const s = look.size;
+  if (look.body === "sheet") {
     const bottom = -s.float;
     const top = bottom - s.torsoH;
     const shoulderY = top + s.torsoH * 0.34;
@@ -46,7 +46,7 @@ export function layout(spec: CharacterSpec): Layout {
   }
   const ankleY = -s.foot * 0.42;
   const hipY = ankleY - s.legUpper - s.legLower;
-  if (spec.body === "blob") {
+  if (look.body === "blob") {
     const top = hipY - s.torsoH;
     return {
       ankleY,
@@ -74,7 +74,7 @@ export function layout(spec: CharacterSpec): Layout {
 /** Everything one drawing needs: the context, the character's description, the pose and a seed per part. */
 export interface Draw {
   ctx: Ctx;
-  spec: CharacterSpec;
+  look: CharacterLook;
   pose: Pose;
   at: Layout;
   seed: (part: string) => number;

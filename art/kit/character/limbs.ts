@@ -4,16 +4,16 @@ import type { ArmPose, HandState, LegPose } from "../pose";
 import { inkCapsule, inkCircle, inkPath, inkStroke, type Pt } from "../ink";
 
 export function leg(d: Draw, side: number, p: LegPose): void {
-  const { spec } = d;
-  const s = spec.size;
+  const { look } = d;
+  const s = look.size;
   const hip: Pt = [side * s.hipSpread, d.at.hipY];
   const knee = add(hip, dir(side, p.hip), s.legUpper);
   const shinDeg = p.hip + p.knee;
   const ankle = add(knee, dir(side, shinDeg), s.legLower);
   const key = side < 0 ? "L" : "R";
-  const covered = spec.bottoms === "trousers";
-  const thighColor = spec.bottoms === "none" ? spec.skin : spec.bottomColor;
-  const shinColor = covered ? spec.bottomColor : spec.skin;
+  const covered = look.bottoms === "trousers";
+  const thighColor = look.bottoms === "none" ? look.skin : look.bottomColor;
+  const shinColor = covered ? look.bottomColor : look.skin;
   const t = s.legThick;
   const shinT = covered ? t : t * 0.78;
   inkCapsule(d.ctx, knee[0], knee[1], ankle[0], ankle[1], shinT, {
@@ -24,15 +24,15 @@ export function leg(d: Draw, side: number, p: LegPose): void {
   });
   inkCapsule(d.ctx, hip[0], hip[1], knee[0], knee[1], covered ? t : t * 0.86, {
     seed: d.seed(`thigh${key}`),
-    fill: spec.bottoms === "shorts" ? spec.skin : thighColor,
+    fill: look.bottoms === "shorts" ? look.skin : thighColor,
     shade: true,
     width: LINE,
   });
-  if (spec.bottoms === "shorts") {
+  if (look.bottoms === "shorts") {
     const end = add(hip, dir(side, p.hip), s.legUpper * 0.62);
     inkCapsule(d.ctx, hip[0], hip[1], end[0], end[1], t * 1.15, {
       seed: d.seed(`shorts${key}`),
-      fill: spec.bottomColor,
+      fill: look.bottomColor,
       shade: true,
       width: LINE,
     });
@@ -61,7 +61,7 @@ export function leg(d: Draw, side: number, p: LegPose): void {
     ],
     {
       seed: d.seed(`shoe${key}`),
-      fill: spec.body === "blob" ? spec.skin : spec.shoes,
+      fill: look.body === "blob" ? look.skin : look.shoes,
       shade: true,
       width: LINE,
     },
@@ -71,14 +71,14 @@ export function leg(d: Draw, side: number, p: LegPose): void {
 }
 
 function hand(d: Draw, side: number, wrist: Pt, deg: number, state: HandState, key: string): void {
-  const { ctx, spec } = d;
+  const { ctx, look } = d;
   // A sheet's arm ends in a soft nub, unless it points.
-  if (spec.body === "sheet" && state !== "point") return;
-  const r = spec.size.hand;
+  if (look.body === "sheet" && state !== "point") return;
+  const r = look.size.hand;
   const h = dir(side, deg);
   const inward: Pt = [-side * h[1], side * h[0]];
   const c = add(wrist, h, r * 0.6);
-  const style = (part: string) => ({ seed: d.seed(part + key), fill: spec.skin, width: FINE, shade: true });
+  const style = (part: string) => ({ seed: d.seed(part + key), fill: look.skin, width: FINE, shade: true });
   // Cartoon hands: three fat fingers and a thumb.
   const finger = (part: string, fdir: Pt, length: number) => {
     const tip = add(c, fdir, length);
@@ -98,37 +98,37 @@ function hand(d: Draw, side: number, wrist: Pt, deg: number, state: HandState, k
 }
 
 export function arm(d: Draw, side: number, p: ArmPose, state: HandState): void {
-  const { ctx, spec } = d;
-  const s = spec.size;
+  const { ctx, look } = d;
+  const s = look.size;
   const key = side < 0 ? "L" : "R";
-  const sheet = spec.body === "sheet";
-  const blob = spec.body === "blob";
+  const sheet = look.body === "sheet";
+  const blob = look.body === "blob";
   const shoulderX = blob ? s.waistW * 0.46 : sheet ? s.waistW * 0.38 : s.shoulderW / 2 - s.armThick * 0.3;
   const shoulder: Pt = [side * shoulderX, d.at.shoulderY + s.armThick * 0.55];
   const elbow = add(shoulder, dir(side, p.shoulder), s.armUpper);
   const foreDeg = p.shoulder + p.elbow;
   const wrist = add(elbow, dir(side, foreDeg), s.armLower);
   const t = s.armThick;
-  const sleeve = spec.sleeves;
-  const foreColor = sleeve === "long" ? spec.top : spec.skin;
-  const upperColor = sleeve === "none" ? spec.skin : spec.top;
+  const sleeve = look.sleeves;
+  const foreColor = sleeve === "long" ? look.top : look.skin;
+  const upperColor = sleeve === "none" ? look.skin : look.top;
   const line = { width: LINE, shade: true as const };
   inkCapsule(ctx, elbow[0], elbow[1], wrist[0], wrist[1], sheet ? t * 0.9 : t * 0.86, {
     ...line,
     seed: d.seed(`fore${key}`),
-    fill: sheet ? spec.top : foreColor,
+    fill: sheet ? look.top : foreColor,
   });
   inkCapsule(ctx, shoulder[0], shoulder[1], elbow[0], elbow[1], t, {
     ...line,
     seed: d.seed(`upper${key}`),
-    fill: sheet ? spec.top : sleeve === "short" ? spec.skin : upperColor,
+    fill: sheet ? look.top : sleeve === "short" ? look.skin : upperColor,
   });
   if (sleeve === "short" && !sheet) {
     const end = add(shoulder, dir(side, p.shoulder), s.armUpper * 0.55);
     inkCapsule(ctx, shoulder[0], shoulder[1], end[0], end[1], t * 1.22, {
       ...line,
       seed: d.seed(`sleeve${key}`),
-      fill: spec.top,
+      fill: look.top,
     });
   }
   hand(d, side, wrist, foreDeg + p.wrist, state, key);

@@ -11,12 +11,12 @@ function teethStrip(ctx: Ctx, x: number, y: number, w: number, h: number): void 
 }
 
 export function mouth(d: Draw, x: number, y: number): void {
-  const { ctx, spec, pose } = d;
-  const w = spec.size.mouth;
+  const { ctx, look, pose } = d;
+  const w = look.size.mouth;
   const seed = d.seed(`mouth-${pose.mouth}`);
   const state: MouthState = pose.mouth;
   const fangs = (edge: number, down: boolean, span: number) => {
-    if (!spec.fangs) return;
+    if (!look.fangs) return;
     for (const side of [-1, 1]) {
       const fx = x + side * span;
       const tip = down ? w * 0.16 : -w * 0.12;

@@ -7,7 +7,7 @@ import {
   GIRL,
   drawCharacter,
   pose,
-  type CharacterSpec,
+  type CharacterLook,
   type Pose,
   type PoseChange,
 } from "../../kit/character";
@@ -23,7 +23,7 @@ import { GIRL_FEET, GIRL_SCALE, PEOPLE_BITS } from "./layout";
 const S = GIRL_SCALE;
 
 /** The twins as the level shelf's icon shows them: bobbed hair, matching dresses. */
-const TWINS: readonly CharacterSpec[] = [0, 7].map((d) => ({
+const TWINS: readonly CharacterLook[] = [0, 7].map((d) => ({
   ...GIRL,
   seed: GIRL.seed + d,
   hair: "bob",
@@ -58,7 +58,7 @@ const HANDS_TO_MOUTH: PoseChange = {
 };
 
 function drawTwins(ctx: Ctx, poses: Pair): void {
-  TWINS.forEach((spec, i) => drawCharacter(ctx, spec, poses[i], GIRL_FEET[i][0], GIRL_FEET[i][1], S));
+  TWINS.forEach((look, i) => drawCharacter(ctx, look, poses[i], GIRL_FEET[i][0], GIRL_FEET[i][1], S));
 }
 
 function paintShadows(ctx: Ctx): void {
@@ -87,9 +87,9 @@ interface FaceMarks {
 }
 
 function faceMarks(ctx: Ctx, poses: Pair, m: FaceMarks): void {
-  TWINS.forEach((spec, i) => {
-    const [cx, cy] = faceCentre(spec, poses[i], GIRL_FEET[i], S);
-    const gap = spec.size.eyeGap * S;
+  TWINS.forEach((look, i) => {
+    const [cx, cy] = faceCentre(look, poses[i], GIRL_FEET[i], S);
+    const gap = look.size.eyeGap * S;
     if (m.blush) {
       ctx.fillStyle = withAlpha(FACE.blush, 0.55);
       for (const side of [-1, 1]) {
@@ -212,8 +212,8 @@ function paintWind(ctx: Ctx, poses: Pair, w: Wind): void {
     speedLines(ctx, [SEAT[0] - 150, SEAT[1] + 70], [1, 0.1], 60, 20);
   }
   if (w.giggle) {
-    TWINS.forEach((spec, i) => {
-      const [cx, cy] = faceCentre(spec, poses[i], GIRL_FEET[i], S);
+    TWINS.forEach((look, i) => {
+      const [cx, cy] = faceCentre(look, poses[i], GIRL_FEET[i], S);
       for (const side of [-1, 1]) {
         inkStroke(
           ctx,

@@ -3,7 +3,7 @@
 import { AT } from "../../../src/levels/shower/layout";
 import { WOMAN } from "../../kit/cast/woman";
 import type { Ctx } from "../../kit/canvas";
-import { drawCharacter, pose, type CharacterSpec, type Pose } from "../../kit/character";
+import { drawCharacter, pose, type CharacterLook, type Pose } from "../../kit/character";
 import { NIGHT } from "../../kit/palette";
 import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
 import { drawShadow } from "../../kit/props";
@@ -15,7 +15,7 @@ const S = WOMAN_SCALE;
 const FEET = WOMAN_FEET;
 
 /** The same woman, gone green and spotted, with horns and fangs. */
-const GRIBBLE: CharacterSpec = {
+const GRIBBLE: CharacterLook = {
   ...WOMAN,
   name: "gribble",
   skin: NIGHT.sickly,

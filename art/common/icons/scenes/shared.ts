@@ -1,6 +1,6 @@
 // What the icon scenes share: the square, the poses of fright and menace, a person with a shadow, a room.
 import { ICON } from "../frame";
-import { drawCharacter, pose, type CharacterSpec } from "../../../kit/character";
+import { drawCharacter, pose, type CharacterLook } from "../../../kit/character";
 import type { Ctx } from "../../../kit/canvas";
 import { drawRoom, drawShadow } from "../../../kit/props";
 import { NIGHT } from "../../../kit/palette";
@@ -21,14 +21,14 @@ export const MENACE = pose({ eyes: "angry", brows: "angry", mouth: "grin" });
 
 export function person(
   ctx: Ctx,
-  spec: CharacterSpec,
+  look: CharacterLook,
   p: ReturnType<typeof pose>,
   x: number,
   feet: number,
   scale: number,
 ) {
   drawShadow(ctx, x, feet, 120 * scale, 22 * scale);
-  drawCharacter(ctx, spec, p, x, feet, scale);
+  drawCharacter(ctx, look, p, x, feet, scale);
 }
 
 export function room(ctx: Ctx, seed: number, wall: string, floorY = 150): void {

@@ -32,7 +32,7 @@ export interface Proportions {
   float: number;
 }
 
-export interface CharacterSpec {
+export interface CharacterLook {
   name: string;
   /** Fixes every outline's wobble: the same character is drawn the same way in every level. */
   seed: number;
