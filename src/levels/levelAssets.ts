@@ -23,6 +23,17 @@ export interface AnimationRow {
   minFrames?: number;
 }
 
+/** A row of a list-way level: frame names numbered in their first three characters. */
+export function listRow(
+  key: string,
+  atlases: string[],
+  frameRate: number,
+  repeat: number,
+  extra: Partial<AnimationRow> = {},
+): AnimationRow {
+  return { key, atlases, len: 3, frameRate, repeat, ...extra };
+}
+
 export interface LevelDescription {
   id: number;
   /** The level's sound number, "s502": every sound key of the level starts with it. */

@@ -1,9 +1,5 @@
 // Plain data: the art build reads it in Node, so nothing here may reach the engine.
-import { FOREVER, ONCE, levelAssets, type AnimationRow } from "../levelAssets";
-
-function row(key: string, atlases: string[], frameRate: number, repeat: number): AnimationRow {
-  return { key, atlases, len: 3, frameRate, repeat };
-}
+import { FOREVER, ONCE, levelAssets, listRow as row } from "../levelAssets";
 
 /** The dark room, the lit room, the girls and the man; the level waits only for completions. */
 export const assets = levelAssets({
