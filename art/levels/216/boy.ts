@@ -5,6 +5,7 @@ import { inkCircle, inkPath, subSeed, type Pt } from "../../kit/ink";
 import { faceCentre, shiverMarks, shockLines, chest } from "../../kit/marks";
 import { BLOOD, FACE, NIGHT, shade } from "../../kit/palette";
 import { drawShadow } from "../../kit/props";
+import { reach } from "../../kit/reach";
 import { BOY_FEET, BOY_SCALE } from "./layout";
 
 export interface BoyState {
@@ -110,7 +111,7 @@ export function paintBoy(ctx: Ctx, s: BoyState): void {
     monsterMask(
       ctx,
       [hand[0] + (face[0] - hand[0]) * t, hand[1] + (face[1] - hand[1]) * t],
-      S * (0.8 + 0.2 * t),
+      S * (0.68 + 0.17 * t),
     );
   }
   if (s.shock) shockLines(ctx, face, 70 * S, 30);
@@ -153,19 +154,23 @@ export const SCREAM_LAND = pose(
   SCREAM,
 );
 
-/** The second: he pulls his cheeks and sticks his tongue out at the dark. */
-export const FACE_PULL = pose({
+/** The second: he pulls his cheeks wide and sticks his tongue out at the dark. */
+function pullCheeks(p: Pose): Pose {
+  const face = faceCentre(BOY, p, FEET, S);
+  const left = reach(BOY, p, -1, [face[0] - 44 * S, face[1] + 10 * S], FEET[0], FEET[1], S, -120);
+  return reach(BOY, left, 1, [face[0] + 44 * S, face[1] + 10 * S], FEET[0], FEET[1], S, -120);
+}
+const PULL_BASE = pose({
   stretch: 0.9,
   eyes: "squint",
   brows: "angry",
   mouth: "laugh",
   headTilt: -8,
-  armL: { shoulder: 40, elbow: -150 },
-  armR: { shoulder: 40, elbow: -150 },
   handL: "point",
   handR: "point",
 });
-export const FACE_PULL_B = pose({ headTilt: 8, stretch: 0.86, lean: 4 }, FACE_PULL);
+export const FACE_PULL = pullCheeks(PULL_BASE);
+export const FACE_PULL_B = pullCheeks(pose({ headTilt: 8, stretch: 0.86, lean: 4 }, PULL_BASE));
 
 /** The third: he fetches a monster mask and puts it on. */
 export const MASK_HOLD = pose({

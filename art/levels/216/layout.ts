@@ -12,7 +12,7 @@ export const BOY_SCALE = 1.3;
 
 /** Each hero's feet where it waits and dances, and its size. */
 export const GIRL_FEET: Pt = [112, 236];
-export const GIRL_SCALE = 1.5;
+export const GIRL_SCALE = 1.4;
 export const LION_FEET: Pt = [-262, 240];
 export const LION_SCALE = 1.0;
 export const IRON_FEET: Pt = [300, 232];
