@@ -136,6 +136,9 @@ const panelLayout = (page: Page) =>
       restart: [p.restartButton.x, p.restartButton.y],
     };
   })()`);
+/** How many adverts have been asked for so far. */
+const advertsShown = (page: Page) =>
+  page.evaluate(() => (window.h5adsLog ?? []).filter((e) => e.op === "show").length);
 const text = (page: Page, key: string) => page.evaluate((key) => window.__gw!.text(key), key);
 
 test.describe("level 16, hero poster", () => {
@@ -241,6 +244,9 @@ test.describe("level 16, hero poster", () => {
     await tapAt(page, { x: 50, y: 50 });
     await stepUntil(page, ready(MENU));
     await shot(page, "menu-after-passing");
+    expect(await page.evaluate(`window.__gw.game.scene.getScene("${MENU}").playText.text`)).toBe(
+      await text(page, "Conti_35"),
+    );
     // Continue after the last level starts the game over, and says so in the record.
     await tap(page, 840, 280);
     await levelReady(page, 1);
@@ -355,5 +361,10 @@ test.describe("level 16, hero poster", () => {
       restart: [80, 15],
     });
     await shot(page, "won-secret-open");
+    // A restart of the last level asks for no advert.
+    const shown = await advertsShown(page);
+    await tapAt(page, onPanel(80, 15));
+    expect(await advertsShown(page)).toBe(shown);
+    await stepUntil(page, `${view}.level === window.level && window.level.winState === 0 && !${view}.popup`);
   });
 });
