@@ -1,25 +1,31 @@
 import type { Page } from "@playwright/test";
 import {
-  FRAME_MS,
   enterLevel,
   expect,
-  levelView,
   noteSounds,
   onStage,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   stagePoint,
   step,
   stepUntil,
   tapAt,
   test,
 } from "./harness";
+import { levelPlay, press } from "./levelPlay";
 import { MOUTH } from "../../src/levels/flameBreath/assets";
 import { BREATHS, HINT_AT, ZONES } from "../../src/levels/flameBreath/layout";
 
 const ID = 9;
-const view = levelView(ID);
+const {
+  view,
+  state: levelState,
+  hintsLeft,
+  sounds: levelSounds,
+  shot,
+  waitForPanel,
+  panel,
+} = levelPlay(ID, "levels/29");
 // Hints enough for one at every step: with none left the hint button leads to the cinema.
 const SAVED = saveRecord({ passLevel: 8, hintsCount: 9 });
 const WOMAN = onStage(ZONES.woman);
@@ -29,40 +35,12 @@ const HINT_BUTTON = { x: 420, y: 60 };
 const PANEL_MAP = { x: 405, y: 420 };
 const MAP_BACK = { x: 50, y: 50 };
 
-const levelState = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
-/** The level's own sounds played so far, in order. */
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/29/"));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level9-${name}.png`) });
-
-async function waitForPanel(page: Page): Promise<void> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-}
-const panel = (page: Page) =>
-  page.evaluate<string | null>(`${view}.popup ? (${view}.popup.win ? "win" : "fail") : null`);
-
 /** The woman's alpha, and the flame's scale and place, as the breaths leave them. */
 const faded = (page: Page) =>
   levelState<number[]>(
     page,
     "[l.baba.alpha, l.fire1.scaleX, l.fire1.scaleY, l.fire1.y].map((v) => Math.round(v * 100) / 100)",
   );
-
-/** Presses on the zone, and lets go after `ms` (where the pointer is then). */
-async function press(page: Page, ms: number, releaseAt = WOMAN): Promise<void> {
-  const p = await stagePoint(page, WOMAN.x, WOMAN.y);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await step(page, ms);
-  const q = await stagePoint(page, releaseAt.x, releaseAt.y);
-  await page.mouse.move(q.x, q.y);
-  await page.mouse.up();
-  await step(page, FRAME_MS);
-}
 
 /** A short breath; taps while it fades her change nothing. The next step takes taps again. */
 async function breathe(page: Page, n: number): Promise<void> {
@@ -79,7 +57,7 @@ async function breathe(page: Page, n: number): Promise<void> {
 
 /** The long breath: she comes back whole, then the demon fades in and she breathes fire at it. */
 async function holdToWin(page: Page): Promise<void> {
-  await press(page, 1040);
+  await press(page, WOMAN, 1040);
   expect(await levelState(page, "l.winState")).toBe(4);
   await stepUntil(page, "window.level.winState === 100", { maxMs: 1000 });
   const full = BREATHS[4];
@@ -98,7 +76,7 @@ test.describe("level 9, flame breath", () => {
     await shot(page, "start");
     await noteSounds(page);
     // A press let go just short of the hold is a short breath.
-    await press(page, 960);
+    await press(page, WOMAN, 960);
     expect(await levelState(page, "l.winState")).toBe(0);
     await stepUntil(page, "window.level.hitZone.inputOn", { maxMs: 2000 });
     expect(await levelState(page, "l.winState")).toBe(1);
@@ -153,7 +131,7 @@ test.describe("level 9, flame breath", () => {
 
   test("a press that slides off her and is let go beside her is still the long breath", async ({ page }) => {
     await enterLevel(page, ID, SAVED);
-    await press(page, 500, BESIDE);
+    await press(page, WOMAN, 500, BESIDE);
     expect(await levelState(page, "l.winState")).toBe(0);
     await step(page, 560);
     expect(await levelState(page, "l.winState")).toBe(4);
@@ -170,7 +148,7 @@ test.describe("level 9, flame breath", () => {
     expect(await levelState(page, "l.face.anims.currentAnim.key")).toBe("big");
     await step(page, 400);
     await shot(page, "face");
-    await press(page, 1100); // decided: nothing
+    await press(page, WOMAN, 1100); // decided: nothing
     await waitForPanel(page);
     expect(await panel(page)).toBe("fail");
     expect(await levelSounds(page)).toEqual([

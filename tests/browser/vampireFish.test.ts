@@ -1,26 +1,30 @@
 import type { Page } from "@playwright/test";
 import {
-  FRAME_MS,
   enterLevel,
   expect,
-  levelView,
   noteSounds,
   onStage,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   stagePoint,
   step,
   stepUntil,
   tapAt,
   test,
-  type Spot,
 } from "./harness";
+import { levelPlay, press } from "./levelPlay";
 import { LAUGH_FRAME, MUNCH_FRAME } from "../../src/levels/vampireFish/assets";
 import { AT, HINT_AT, ZONES } from "../../src/levels/vampireFish/layout";
 
 const ID = 10;
-const view = levelView(ID);
+const {
+  state: levelState,
+  hintsLeft,
+  sounds: levelSounds,
+  shot,
+  waitForPanel,
+  panel,
+} = levelPlay(ID, "levels/30");
 // Hints enough for one at every step: with none left the hint button leads to the cinema.
 const SAVED = saveRecord({ passLevel: 9, hintsCount: 9 });
 const VAMPIRE = onStage(AT.vampire);
@@ -31,34 +35,7 @@ const FISH = onStage(ZONES.fish);
 const FLOOR = { x: 540, y: 660 };
 const HINT_BUTTON = { x: 420, y: 60 };
 
-const levelState = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
-/** The level's own sounds played so far, in order. */
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/30/"));
 const sound = (name: string) => `levels/30/s507_${name}`;
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level10-${name}.png`) });
-
-async function waitForPanel(page: Page): Promise<void> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-}
-const panel = (page: Page) =>
-  page.evaluate<string | null>(`${view}.popup ? (${view}.popup.win ? "win" : "fail") : null`);
-
-/** Presses at one point, moves to another after `ms`, and lets go there. */
-async function press(page: Page, from: Spot, ms: number, to: Spot = from): Promise<void> {
-  const a = await stagePoint(page, from.x, from.y);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await step(page, ms);
-  const b = await stagePoint(page, to.x, to.y);
-  await page.mouse.move(b.x, b.y);
-  await page.mouse.up();
-  await step(page, FRAME_MS);
-}
 
 /** The vampire called: taps while it flies change nothing, and it waits in the middle. */
 async function toWaiting(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import { GameSprite } from "../../core/GameSprite";
 import { holdHint } from "../hints";
+import { HoldCounter } from "../HoldCounter";
 import { LevelBase } from "../LevelBase";
 import { TapZone } from "../TapZone";
 import { MOUTH, MOUTH_WAIT_FRAME, assets } from "./assets";
@@ -24,7 +25,10 @@ export class FlameBreathLevel extends LevelBase {
   protected readonly hints = { 0: HOLD, 1: HOLD, 2: HOLD, 3: HOLD, [LONG_BREATH]: HOLD };
   protected override readonly hintDepth = undefined;
   readonly fade: readonly Breath[] = BREATHS;
-  counterTimer?: Phaser.Time.TimerEvent;
+  readonly counter = new HoldCounter(HOLD_MS, () => {
+    this.winState = LONG_BREATH;
+    this.playActions();
+  });
   hitZone!: TapZone;
   private baba!: Box;
   private fire1!: GameSprite;
@@ -68,16 +72,11 @@ export class FlameBreathLevel extends LevelBase {
   }
 
   startCounter(): void {
-    if (this.counterTimer) return;
-    this.counterTimer = this.always.after(HOLD_MS, () => {
-      this.winState = LONG_BREATH;
-      this.playActions();
-    });
+    this.counter.start(this.always);
   }
 
   stopCounter(): void {
-    this.counterTimer?.remove(false);
-    this.counterTimer = undefined;
+    this.counter.stop();
   }
 
   /** A breath: a short one by the release, or the long one when the press has lasted. */

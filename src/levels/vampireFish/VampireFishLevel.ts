@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import type { GameSprite } from "../../core/GameSprite";
 import { SoundUtils } from "../../core/SoundUtils";
 import { holdHint, tapHint } from "../hints";
+import { HoldCounter } from "../HoldCounter";
 import { LevelBase } from "../LevelBase";
 import { TapZone } from "../TapZone";
 import { LAUGH_FRAME, MUNCH_FRAME, assets } from "./assets";
@@ -22,7 +23,7 @@ export class VampireFishLevel extends LevelBase {
     2: tapHint(HINT_AT.fish, 1200, 0.4),
   };
   protected override readonly hintDepth = undefined;
-  counterTimer?: Phaser.Time.TimerEvent;
+  readonly counter = new HoldCounter(HOLD_MS, () => this.showSeal());
   hitZone?: TapZone;
   private vampire!: GameSprite;
   private boy!: GameSprite;
@@ -82,16 +83,11 @@ export class VampireFishLevel extends LevelBase {
   }
 
   startCounter(): void {
-    if (this.counterTimer) return;
-    this.counterTimer = this.inStep.after(HOLD_MS, () => {
-      this.counterTimer = undefined;
-      this.showSeal();
-    });
+    this.counter.start(this.inStep);
   }
 
   stopCounter(): void {
-    this.counterTimer?.remove(false);
-    this.counterTimer = undefined;
+    this.counter.stop();
   }
 
   /** Let go too soon, or the boy tapped while the vampire waits: it bites. */
