@@ -34,6 +34,16 @@ export function listRow(
   return { key, atlases, len: 3, frameRate, repeat, ...extra };
 }
 
+/** A row of a table-way level whose frame names hold a five-digit number, as most of them do. */
+export function tableRow(
+  key: string,
+  atlases: string[],
+  repeat: number,
+  extra: Partial<AnimationRow> = {},
+): AnimationRow {
+  return { key, atlases, len: 5, repeat, ...extra };
+}
+
 export interface LevelDescription {
   id: number;
   /** The level's sound number, "s502": every sound key of the level starts with it. */

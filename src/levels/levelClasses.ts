@@ -2,12 +2,14 @@ import type Phaser from "phaser";
 import type { AssetManifest } from "../core/AssetManifest";
 import { LEVEL_COUNT } from "../core/levelIds";
 import type { LevelBase } from "./LevelBase";
+import { FlameBreathLevel } from "./flameBreath/FlameBreathLevel";
 import { HeroPosterLevel } from "./heroPoster/HeroPosterLevel";
 import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 import { ShowerLevel } from "./shower/ShowerLevel";
+import { VampireFishLevel } from "./vampireFish/VampireFishLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
 export type LevelClass = (new (scene: Phaser.Scene) => LevelBase) & { readonly manifest: AssetManifest };
@@ -24,6 +26,8 @@ levelClasses[1] = LightSwitchLevel;
 levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
+levelClasses[9] = FlameBreathLevel;
+levelClasses[10] = VampireFishLevel;
 levelClasses[16] = HeroPosterLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {

@@ -1,0 +1,150 @@
+// The woman and her candle: standing still and uneasy while the eyes in the dark watch her, then, given
+// back her strength, turning on the demon and breathing her candle's flame at it.
+import { AT } from "../../../src/levels/flameBreath/layout";
+import type { Ctx } from "../../kit/canvas";
+import { drawCharacter, pose, type Pose } from "../../kit/character";
+import { inkEllipse, inkRect, inkStroke, type Pt } from "../../kit/ink";
+import { faceCentre } from "../../kit/marks";
+import { CLOTH, FACE, INK } from "../../kit/palette";
+import { reach } from "../../kit/reach";
+import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
+import { centredPicture } from "../../kit/stage/picture";
+import { cel, moves, type Cel } from "../../kit/stage/reel";
+import { ANSWER, CANDLE_WOMAN, WICK, WOMAN_FEET, WOMAN_SCALE } from "./layout";
+
+const S = WOMAN_SCALE;
+const [FX, FY] = WOMAN_FEET;
+const LOOK = CANDLE_WOMAN;
+
+/** A candle in its dish, its wick at `wick`. */
+export function drawCandleAt(ctx: Ctx, wick: Pt, seed: number): void {
+  const [x, y] = wick;
+  inkEllipse(ctx, x, y + 66, 74, 18, { seed: seed + 1, fill: CLOTH.mustard, width: 4 });
+  inkRect(ctx, x - 11, y + 4, 22, 60, { seed: seed + 2, fill: CLOTH.shirtWhite, width: 4, shade: true });
+  inkStroke(
+    ctx,
+    [
+      [x, y + 6],
+      [x + 1, y - 2],
+    ],
+    { size: 3, color: INK },
+  );
+}
+
+/** Both hands on the candle's dish, below the wick. */
+function holding(p: Pose, wick: Pt): Pose {
+  const left = reach(LOOK, p, -1, [wick[0] - 30, wick[1] + 62], FX, FY, S, -100);
+  return reach(LOOK, left, 1, [wick[0] + 30, wick[1] + 64], FX, FY, S, -100);
+}
+
+/** Uneasy, holding her candle up: her eyes are the level's own sprite. */
+const STAND = holding(pose({ mouth: "o", brows: "sad", eyes: "open" }), WICK);
+
+/** Where the eyes are drawn, so that their sprite covers them and nothing else. */
+function eyeCentres(p: Pose): Pt[] {
+  const [cx, cy] = faceCentre(LOOK, p, WOMAN_FEET, S);
+  const y = cy - LOOK.size.headH * 0.04 * S;
+  return [-1, 1].map((side) => [cx + side * LOOK.size.eyeGap * S, y] as Pt);
+}
+const EYE_RX = LOOK.size.eye * S;
+const EYE_RY = LOOK.size.eye * 1.2 * S;
+
+function clipEyes(ctx: Ctx, p: Pose, grow: number): void {
+  ctx.beginPath();
+  for (const [x, y] of eyeCentres(p)) {
+    ctx.moveTo(x + EYE_RX * grow, y);
+    ctx.ellipse(x, y, EYE_RX * grow, EYE_RY * grow, 0, 0, Math.PI * 2);
+  }
+  ctx.clip();
+}
+
+/** Her body and candle, the whites of her eyes left blank for the eyes' sprite. */
+export function paintBody(ctx: Ctx): void {
+  drawCharacter(ctx, LOOK, STAND, FX, FY, S);
+  ctx.fillStyle = FACE.eyeWhite;
+  for (const [x, y] of eyeCentres(STAND)) {
+    ctx.beginPath();
+    ctx.ellipse(x, y, EYE_RX, EYE_RY, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  drawCandleAt(ctx, WICK, 2911);
+}
+
+export const bodyPicture = () => centredPicture(AT.body, paintBody);
+
+/** Her eyes alone: open and looking somewhere, or shut (then the lids cover a little more). */
+function eyes(lookX: number, lookY: number, shut = false): Cel {
+  return cel({ lookX, lookY, shut }, (ctx, s) => {
+    const p = pose({ lookX: s.lookX, lookY: s.lookY, eyes: s.shut ? "closed" : "open" }, STAND);
+    ctx.save();
+    clipEyes(ctx, p, s.shut ? 1.12 : 1);
+    drawCharacter(ctx, LOOK, p, FX, FY, S);
+    ctx.restore();
+  });
+}
+
+const AHEAD = eyes(0, 0);
+const BEHIND = eyes(-0.9, -0.4);
+const SIDE = eyes(0.6, 0.1);
+const BLINK = eyes(0, 0, true);
+
+export const eyeArt: AnimationArt = {
+  at: { x: AT.woman.x + AT.eyes.x, y: AT.woman.y + AT.eyes.y },
+  // She keeps glancing back at what waits in the dark.
+  reel: (r) =>
+    r.until(30, AHEAD).until(33, BLINK).until(54, BEHIND).until(66, AHEAD).until(80, SIDE).until(84, BLINK),
+};
+
+// ---------------------------------------------------------------- her answer
+
+/** The beats of her answer, with where the candle's wick is in each. */
+interface Beat {
+  pose: Pose;
+  wick: Pt;
+}
+
+const LIPS: Pt = [-62, -176];
+const beat = (change: Parameters<typeof pose>[0], wick: Pt): Beat => ({
+  pose: holding(pose(change), wick),
+  wick,
+});
+
+export const TURN = beat({ eyes: "wide", brows: "raised", mouth: "o", lookX: -1, headTilt: -4 }, WICK);
+export const INHALE = beat(
+  { eyes: "angry", brows: "angry", mouth: "o", lookX: -1, stretch: 1.05, headTilt: -6 },
+  [-46, -150],
+);
+export const BLOW = beat(
+  { eyes: "angry", brows: "angry", mouth: "o", lookX: -1, lean: -7, stretch: 0.97, headTilt: -8 },
+  LIPS,
+);
+export const PROUD = beat({ eyes: "closed", brows: "raised", mouth: "grin", headTilt: 6 }, WICK);
+
+/** The beats in order, as many frames each (at 24 a second): the fire's reel keeps the same time. */
+export const ANSWER_BEATS: [Beat, number][] = [
+  [TURN, 7],
+  [INHALE, 6],
+  [BLOW, 28],
+  [INHALE, 12],
+  [PROUD, 7],
+];
+
+const womanCel = (b: Beat) => cel(b.pose, (ctx, p) => drawCharacter(ctx, LOOK, p, FX, FY, S));
+const candleCel = (b: Beat) => cel(b.wick, (ctx, w) => drawCandleAt(ctx, w, 2911));
+
+export const answerArt: Record<string, AnimationArt> = {
+  baba: {
+    at: ANSWER.body,
+    reel: (r) => {
+      for (const [b, n] of ANSWER_BEATS) r.hold(womanCel(b), n, b === BLOW ? moves.shake(1) : undefined);
+      return r;
+    },
+  },
+  hand2: {
+    at: ANSWER.hand,
+    reel: (r) => {
+      for (const [b, n] of ANSWER_BEATS) r.hold(candleCel(b), n, b === BLOW ? moves.shake(1) : undefined);
+      return r;
+    },
+  },
+};

@@ -1,0 +1,192 @@
+// The boy behind his table: shaking at the sight of the vampire; startled into giving himself away, or
+// bitten; or putting on his walrus tusks and roaring, then throwing his fish to the cowering vampire.
+import { AT, BIG } from "../../../src/levels/vampireFish/layout";
+import type { Ctx } from "../../kit/canvas";
+import {
+  BOY,
+  drawCharacter,
+  handAt,
+  pose,
+  type CharacterLook,
+  type Pose,
+  type PoseChange,
+} from "../../kit/character";
+import { inkCircle, inkPath, inkStroke, type Pt } from "../../kit/ink";
+import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { FACE, NIGHT, mix } from "../../kit/palette";
+import { drawFish } from "../../kit/props";
+import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
+import type { At } from "../../kit/stage/picture";
+import { cel, moves, type Reel } from "../../kit/stage/reel";
+import { BOY_FEET, BOY_SCALE, FISH_SIZE, shownAt } from "./layout";
+
+const S = BOY_SCALE;
+
+interface Kid {
+  pose: Pose;
+  tusks?: boolean;
+  pale?: boolean;
+  shock?: boolean;
+  /** The fish in his right hand. */
+  fish?: boolean;
+}
+
+const PALE: CharacterLook = { ...BOY, skin: mix(NIGHT.ghost, NIGHT.sickly, 0.3) };
+
+/** Walrus tusks and a bristly moustache over his mouth. */
+function tusks(ctx: Ctx, face: Pt): void {
+  const [x, y] = face;
+  const my = y + BOY.size.headH * 0.2 * S;
+  for (const side of [-1, 1]) {
+    inkPath(
+      ctx,
+      [
+        [x + side * 14 * S, my],
+        [x + side * 22 * S, my + 46 * S],
+        [x + side * 14 * S, my + 62 * S],
+        [x + side * 6 * S, my + 4 * S],
+      ],
+      { seed: 3020 + side, fill: FACE.teeth, width: 4 },
+      { closed: true, smooth: true },
+    );
+  }
+  for (const side of [-1, 1]) {
+    inkCircle(ctx, x + side * 12 * S, my - 2, 13 * S, { seed: 3023 + side, fill: "#6a4a3a", width: 4 });
+    for (let i = 0; i < 3; i++)
+      inkStroke(
+        ctx,
+        [
+          [x + side * (14 + i * 4) * S, my - 2],
+          [x + side * (40 + i * 6) * S, my - 8 + i * 8],
+        ],
+        { size: 2.5 },
+      );
+  }
+}
+
+function paintBoy(ctx: Ctx, k: Kid): void {
+  const [x, y] = BOY_FEET;
+  drawCharacter(ctx, k.pale ? PALE : BOY, k.pose, x, y, S);
+  const face = faceCentre(BOY, k.pose, BOY_FEET, S);
+  if (k.tusks) tusks(ctx, face);
+  if (k.shock) shockLines(ctx, face, 64 * S, 26);
+  if (k.pale) sweatDrop(ctx, face[0] - 44 * S, face[1] - 24 * S, 10, 3025);
+  if (k.fish) {
+    const hand = handAt(BOY, k.pose, 1, x, y, S);
+    drawFish(ctx, hand[0], hand[1] - 14, FISH_SIZE, 3026);
+  }
+}
+
+const kid = (change: PoseChange, extra: Partial<Kid> = {}): Kid => ({ pose: pose(change), ...extra });
+const drawn = (at: At, scale: number) => (k: Kid) =>
+  cel(k, (ctx, s) => shownAt(at, scale, (c) => paintBoy(c, s))(ctx));
+
+const SCARED: PoseChange = {
+  eyes: "wide",
+  brows: "raised",
+  mouth: "o",
+  lookX: -1,
+  armL: { shoulder: 40, elbow: -120 },
+  armR: { shoulder: 40, elbow: -120 },
+};
+const SCREAM: PoseChange = {
+  eyes: "wide",
+  brows: "raised",
+  mouth: "scream",
+  lookX: -1,
+  armL: { shoulder: 160, elbow: 20 },
+  armR: { shoulder: 160, elbow: 20 },
+};
+const ROAR: PoseChange = {
+  eyes: "angry",
+  brows: "angry",
+  mouth: "scream",
+  lookX: -1,
+  lean: -8,
+  armL: { shoulder: 120, elbow: 40 },
+  armR: { shoulder: 120, elbow: 40 },
+};
+
+export const boyArt: Record<string, AnimationArt> = {
+  // Shaking behind his table, eyes on the vampire; he gulps and blinks.
+  r0: (() => {
+    const at = AT.boy;
+    const d = drawn(at, 1);
+    const a = d(kid(SCARED));
+    const gulp = d(kid({ ...SCARED, mouth: "smile", eyes: "squint", stretch: 0.96 }));
+    const blink = d(kid({ ...SCARED, eyes: "closed" }));
+    return {
+      at,
+      reel: (r: Reel) =>
+        r.until(14, a).until(20, gulp).until(30, a).until(33, blink).until(36, a).shift(moves.shake(1)),
+    };
+  })(),
+  // Tapped first: he jumps and screams, and the vampire has seen him.
+  "2r": (() => {
+    const at = AT.boyStartled;
+    const d = drawn(at, BIG);
+    return {
+      at,
+      reel: (r: Reel) =>
+        r
+          .hold(d(kid(SCREAM, { shock: true })), 12, moves.hop(30))
+          .hold(d(kid(SCREAM, { shock: true })), 16, moves.shake(2)),
+    };
+  })(),
+  // Bitten: he goes pale and limp.
+  "5_r": (() => {
+    const at = AT.boyBitten;
+    const d = drawn(at, BIG);
+    return {
+      at,
+      reel: (r: Reel) =>
+        r
+          .hold(d(kid(SCREAM, { shock: true })), 10, moves.shake(2))
+          .hold(
+            d(kid({ eyes: "closed", brows: "sad", mouth: "o", lean: 10, headTilt: 14 }, { pale: true })),
+            26,
+          ),
+    };
+  })(),
+  // The tusks go in, and he roars like a walrus.
+  "6_r1": (() => {
+    const at = AT.boyTusks;
+    const d = drawn(at, BIG);
+    const hands = kid(
+      {
+        ...SCARED,
+        eyes: "angry",
+        brows: "angry",
+        armL: { shoulder: 30, elbow: -140 },
+        armR: { shoulder: 30, elbow: -140 },
+      },
+      { tusks: true },
+    );
+    return {
+      at,
+      reel: (r: Reel) => r.hold(d(hands), 8).hold(d(kid(ROAR, { tusks: true })), 22, moves.shake(2)),
+    };
+  })(),
+  "6_r0": (() => {
+    const at = AT.boyTusked;
+    const d = drawn(at, BIG);
+    const a = d(kid({ ...ROAR, mouth: "grin" }, { tusks: true }));
+    const b = d(kid({ ...ROAR, mouth: "grin", lean: -4, stretch: 1.03 }, { tusks: true }));
+    return { at, reel: (r: Reel) => r.until(12, a).until(24, b) };
+  })(),
+  // He throws his fish, and grins.
+  "7_r1": (() => {
+    const at = AT.boyThrow;
+    const d = drawn(at, BIG);
+    const windUp = kid(
+      { ...ROAR, mouth: "grin", armR: { shoulder: 170, elbow: 30 } },
+      { tusks: true, fish: true },
+    );
+    const thrown = kid(
+      { ...ROAR, mouth: "grin", lean: -14, armR: { shoulder: 100, elbow: -20 } },
+      { tusks: true },
+    );
+    const grin = kid({ eyes: "closed", brows: "raised", mouth: "laugh", headTilt: -6 }, { tusks: true });
+    return { at, reel: (r: Reel) => r.hold(d(windUp), 5).hold(d(thrown), 8).hold(d(grin), 11) };
+  })(),
+};

@@ -1,0 +1,39 @@
+// Where the drawing puts the vampire, the boy, his table and fish, in level coordinates; the sprites'
+// places are the level's own (src/levels/vampireFish/layout.ts).
+import type { Ctx } from "../../kit/canvas";
+import type { Pt } from "../../kit/ink";
+import type { At, Painter } from "../../kit/stage/picture";
+
+export const FLOOR_Y = 190;
+
+/** The vampire's feet where he stands at the start, where he hovers in the middle, and his size. */
+export const VAMPIRE_FEET: Pt = [-229, 300];
+export const HOVER_FEET: Pt = [-78, 262];
+export const VAMPIRE_SCALE = 1.45;
+
+/** The boy stands behind his table: his feet are under it. */
+export const BOY_FEET: Pt = [188, 246];
+export const BOY_SCALE = 1.7;
+
+/** The table's top edge and its size, and the fish lying on it. */
+export const TABLE = { x: 303, top: 62, w: 300, h: 190 };
+export const FISH_AT: Pt = [384, 42];
+export const FISH_SIZE = 110;
+
+/** Levels kept per channel in the frames. */
+export const FRAME_BITS = 3;
+
+/**
+ * A painter in level coordinates for a sprite the level shows at `scale` at `at`: the drawing is made
+ * that much smaller about the sprite's place, so that shown it lands where it is painted.
+ */
+export function shownAt(at: At, scale: number, paint: Painter): Painter {
+  return (ctx: Ctx) => {
+    ctx.save();
+    ctx.translate(at.x, at.y);
+    ctx.scale(1 / scale, 1 / scale);
+    ctx.translate(-at.x, -at.y);
+    paint(ctx);
+    ctx.restore();
+  };
+}

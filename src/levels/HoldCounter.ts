@@ -1,0 +1,33 @@
+import type Phaser from "phaser";
+import type { LevelScope } from "./LevelScope";
+
+/**
+ * The timer of a press that must be held: the press starts it (a second press while it runs changes
+ * nothing), a release stops it, and when it runs out the hold has been made.
+ */
+export class HoldCounter {
+  private timer?: Phaser.Time.TimerEvent;
+
+  constructor(
+    private readonly ms: number,
+    private readonly onHeld: () => void,
+  ) {}
+
+  get pending(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Starts the timer in `scope`, so that it ends with the step or the level the scope belongs to. */
+  start(scope: LevelScope): void {
+    if (this.timer) return;
+    this.timer = scope.after(this.ms, () => {
+      this.timer = undefined;
+      this.onHeld();
+    });
+  }
+
+  stop(): void {
+    this.timer?.remove(false);
+    this.timer = undefined;
+  }
+}
