@@ -14,7 +14,7 @@ import { drawBurst, drawShadow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { cel, moves, type Cel, type Reel } from "../../kit/stage/reel";
 import { ARM_ON_FLOOR, BEAST_FEET, BEAST_SCALE, BOWL } from "./layout";
-import { paintEmptyBowl, paintToiletBack, paintToiletFront } from "./room";
+import { paintEmptyBowl, paintToilet, paintToiletBack, paintToiletFront } from "./room";
 
 const S = BEAST_SCALE;
 const SEED = 21320;
@@ -34,6 +34,8 @@ interface Beat {
   look?: "whole" | "oneArmed" | "stretchy";
   /** The toilet's bowl still holds the eyes in its picture: cover them. */
   cover?: boolean;
+  /** The toilet's picture is hidden: draw the toilet, its bowl empty. */
+  toilet?: boolean;
   /** The lost arm lies on the floor (true), or is falling from the shoulder, 0..1 of the way. */
   fallen?: boolean | number;
   /** The new arm sprouting, 0..1 of its size. */
@@ -69,7 +71,8 @@ function paintBrush(ctx: Ctx, from: Pt, head: Pt): void {
 }
 
 function paintBeast(ctx: Ctx, p: Pose, b: Beat): void {
-  if (b.cover) paintEmptyBowl(ctx);
+  if (b.toilet) paintToilet(ctx, { clean: false });
+  else if (b.cover) paintEmptyBowl(ctx);
   const feet = feetOf(b);
   if (b.fallen === true) {
     drawLooseArm(ctx, TOILET_BEAST, LOST, LYING, "open", ARM_ON_FLOOR, 0, S);
@@ -185,7 +188,7 @@ function show(r: Reel): Reel {
   r.hold(inBowl(0), 6);
   for (let i = 1; i <= 2; i++) r.hold(inBowl(i / 2), 4);
   const from = BOWL.x - BEAST_FEET[0];
-  const jump = 3;
+  const jump = 2;
   for (let i = 0; i < jump; i++) {
     const u = (i + 1) / jump;
     r.hold(
@@ -193,13 +196,13 @@ function show(r: Reel): Reel {
         dx: from * (1 - u),
         dy: (BOWL.y - BEAST_FEET[1]) * (1 - u) - 180 * 4 * u * (1 - u),
         speed: true,
-        cover: true,
+        toilet: true,
       }),
       6,
     );
   }
-  r.hold(beast(pose({ stretch: 0.86 }, MENACE), { cover: true }), 4);
-  return r.hold(beast(MENACE, { cover: true }), 2).fit(r.count(1400));
+  r.hold(beast(pose({ stretch: 0.86 }, MENACE), { toilet: true }), 4);
+  return r.hold(beast(MENACE, { toilet: true }), 2).fit(r.count(1400));
 }
 
 /** 0.8 s at 40 fps: squaring up to the man, breathing hard. */

@@ -11,8 +11,8 @@ import { manArt } from "./man";
 import { paintBathroom, paintShine, paintToilet } from "./room";
 import { sounds } from "./sounds";
 
-// The room is opaque and mostly flat: 32 levels a channel look the same and halve its files.
-const ROOM_BITS = 3;
+// The room is opaque and mostly flat: 16 levels a channel look the same and keep its file small.
+const ROOM_BITS = 4;
 
 export const recipeSet = levelRecipeSet(assets, {
   pictures: {

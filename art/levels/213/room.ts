@@ -155,8 +155,8 @@ export function paintToiletFront(ctx: Ctx, t: ToiletLook): void {
   inkPath(
     ctx,
     [
-      [x - s * 0.46, BOWL.y + 4],
-      [x + s * 0.46, BOWL.y + 4],
+      [x - s * 0.46, BOWL.y + BOWL.h * 0.5 + 4],
+      [x + s * 0.46, BOWL.y + BOWL.h * 0.5 + 4],
       [x + s * 0.34, y - s * 0.3],
       [x + s * 0.2, y - s * 0.16],
       [x + s * 0.24, y],
@@ -195,14 +195,14 @@ function paintLurkingEyes(ctx: Ctx, open: number): void {
   ctx.fill();
   ctx.restore();
   for (const side of [-1, 1]) {
-    inkEllipse(ctx, ex + side * 24, ey, 30, 20 * open, {
+    inkEllipse(ctx, ex + side * 26, ey, 34, 24 * open, {
       seed: seed(`eye${side}`),
       fill: NIGHT.lampLight,
       width: 3,
     });
     ctx.fillStyle = FACE.pupil;
     ctx.beginPath();
-    ctx.ellipse(ex + side * 24 + 6, ey, 4, 8 * open, 0, 0, Math.PI * 2);
+    ctx.ellipse(ex + side * 26 + 7, ey, 5, 9 * open, 0, 0, Math.PI * 2);
     ctx.fill();
   }
 }

@@ -19,8 +19,10 @@ import {
 import { laugh, voice } from "../../sound/voice";
 
 const RATE: SampleRate = 22050;
+/** Short effects and voices: the lowest rate keeps them clear and the level's files small. */
+const KBPS = 32;
 function sound(render: () => Samples): SoundArt {
-  return { sampleRate: RATE, render };
+  return { sampleRate: RATE, kbps: KBPS, render };
 }
 
 /** Bristles scrubbing back and forth, four strokes a loop, looping without a seam. */
