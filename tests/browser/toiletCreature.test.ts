@@ -26,6 +26,8 @@ const CAP = onStage(ZONES.cap);
 /** Swipes start on the creature's body. */
 const SWIPE_FROM = { x: CAP.x, y: CAP.y + 20 };
 const HINT_BUTTON = { x: 420, y: 60 };
+/** The in-level bar's way to the level map. */
+const BAR_MAP = { x: 156, y: 56 };
 const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
 /** Level 12 passed, so Continue leads here; hints to spare. */
 const RECORD = saveRecord({ passLevel: 12, hintsCount: 6 });
@@ -278,7 +280,7 @@ test.describe("level 13, toilet creature", () => {
     await shot(page, "lost-toilet");
   });
 
-  test("lost by the man once the creature is out: the punch lands at frame 23; the swipe's listeners go", async ({
+  test("lost by the man once the creature is out: the punch lands at frame 23; the swipe's listeners go with every end", async ({
     page,
   }) => {
     await enterLevel(page, ID, RECORD);
@@ -325,5 +327,15 @@ test.describe("level 13, toilet creature", () => {
     await tapAt(page, MAN);
     await creatureOut(page);
     expect(await stageListeners(page)).toEqual(swipeListeners);
+
+    // Left for the map in the middle of it: the swipe's listeners go with the level, and so do the keys
+    // that level 11 makes from its own frames.
+    await tapAt(page, BAR_MAP);
+    await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+    const left = await stageListeners(page);
+    left.forEach((n, i) => expect(n).toBeLessThanOrEqual(brushingListeners[i]));
+    expect(
+      await page.evaluate(() => ["shine", "cap_idle"].map((k) => window.__gw!.game.anims.exists(k))),
+    ).toEqual([false, false]);
   });
 });

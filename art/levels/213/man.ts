@@ -2,7 +2,7 @@
 // with fright before it, knocked silly by its punch, laughing at it cleaning; or drenched by the toilet.
 import { AT } from "../../../src/levels/toiletCreature/layout";
 import type { Ctx } from "../../kit/canvas";
-import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
+import { MAN, drawCharacter, handAt, pose, type CharacterLook, type Pose } from "../../kit/character";
 import { inkCapsule, inkCircle, inkPath, subSeed, type Pt } from "../../kit/ink";
 import { dizzyStars, faceCentre, shockLines, sweatDrop } from "../../kit/marks";
 import { CLOTH, FACE, NIGHT, withAlpha } from "../../kit/palette";
@@ -15,6 +15,8 @@ import { paintToilet } from "./room";
 const S = MAN_SCALE;
 const SEED = 21310;
 const MUCK = "#6f7a2a";
+/** The recurring man in his blue pyjama top, as the level's icon shows him. */
+const SLEEPER: CharacterLook = { ...MAN, top: CLOTH.sky };
 
 interface Extras {
   /** Feet moved by this much (knocked back). */
@@ -42,7 +44,7 @@ function paintMan(ctx: Ctx, p: Pose, x: Extras): void {
   ctx.translate(feet[0], feet[1]);
   ctx.rotate(((x.topple ?? 0) * Math.PI) / 180);
   ctx.translate(-feet[0], -feet[1]);
-  drawCharacter(ctx, MAN, p, feet[0], feet[1], S);
+  drawCharacter(ctx, SLEEPER, p, feet[0], feet[1], S);
   const face = faceCentre(MAN, p, feet, S);
   if (x.brush) {
     const [hx, hy] = handAt(MAN, p, 1, feet[0], feet[1], S);
