@@ -186,7 +186,7 @@ function show(r: Reel): Reel {
       paintToiletFront(ctx, { clean: false });
     });
   r.hold(inBowl(0), 6);
-  for (let i = 1; i <= 2; i++) r.hold(inBowl(i / 2), 4);
+  r.hold(inBowl(1), 8);
   const from = BOWL.x - BEAST_FEET[0];
   const jump = 2;
   for (let i = 0; i < jump; i++) {
@@ -215,8 +215,7 @@ function idle(r: Reel): Reel {
 
 /** 1.2 s at 40 fps, two atlases: it winds up and its arm shoots out; the fist lands on his face at frame 23. */
 function hit(r: Reel): Reel {
-  const wind = (wobble: number) => beast(pose({ wobble }, WINDUP), { cover: true, dx: -10 });
-  r.hold(wind(0), 8).hold(wind(1), HIT_FRAME - 16);
+  r.hold(beast(WINDUP, { cover: true, dx: -10 }), HIT_FRAME - 8);
   r.hold(
     beast(pose({ armR: { shoulder: 140, elbow: -10 } }, PUNCH), {
       cover: true,
@@ -235,12 +234,8 @@ function hit(r: Reel): Reel {
 /** 1 s at 40 fps: the arm pops off and drops to the floor; it stares at the stump. */
 function noarm(r: Reel): Reel {
   r.hold(beast(SHOCKED, { cover: true, look: "oneArmed", pop: true, fallen: 0, shock: true }), 4);
-  for (let i = 1; i <= 2; i++)
-    r.hold(beast(SHOCKED, { cover: true, look: "oneArmed", fallen: i / 2, shock: true }), 6);
-  r.hold(beast(SHOCKED, { cover: true, look: "oneArmed", fallen: true }), 12);
-  return r
-    .hold(beast(SAD, { cover: true, look: "oneArmed", fallen: true, sweat: true }), 8)
-    .fit(r.count(1000));
+  r.hold(beast(SHOCKED, { cover: true, look: "oneArmed", fallen: 0.5, shock: true }), 8);
+  return r.hold(beast(SHOCKED, { cover: true, look: "oneArmed", fallen: true }), 28).fit(r.count(1000));
 }
 
 /** 1.2 s at 40 fps: moping over its arm on the floor, blinking. */
@@ -255,8 +250,8 @@ function noarmIdle(r: Reel): Reel {
 
 /** 1 s at 40 fps: a new arm sprouts from the stump, a toilet brush in its fist. */
 function newarm(r: Reel): Reel {
-  for (let i = 1; i <= 2; i++) r.hold(beast(SAD, { cover: true, fallen: true, grow: i / 2 }), 12);
-  r.hold(beast(PROUD, { cover: true, fallen: true, grow: 1, brush: true, shock: true }), 8);
+  r.hold(beast(SAD, { cover: true, fallen: true, grow: 0.5 }), 16);
+  r.hold(beast(PROUD, { cover: true, fallen: true, grow: 1, brush: true, shock: true }), 16);
   return r.hold(beast(PROUD, { cover: true, fallen: true, brush: true }), 8).fit(r.count(1000));
 }
 

@@ -193,8 +193,7 @@ function call(r: Reel): Reel {
 
 /** 1 s at 40 fps: the creature leaps out; he jumps out of his skin. */
 function cap(r: Reel): Reel {
-  r.hold(man(pose({ eyes: "wide" }, CALL), { brush: "down" }), 6);
-  r.hold(man(SCARED, { shock: true, brush: "down" }), 18);
+  r.hold(man(SCARED, { shock: true, brush: "down" }), 24);
   return r.hold(man(FROZEN, { sweat: true, brush: "down" }), 16);
 }
 
@@ -218,9 +217,8 @@ function hit(r: Reel): Reel {
 
 /** 1.2 s at 40 fps: amazed at the creature cleaning, then delighted. */
 function clean(r: Reel): Reel {
-  r.hold(man(AMAZED, { dx: -16 }), 20);
-  r.hold(man(pose({ mouth: "smile", eyes: "open" }, AMAZED), { dx: -16 }), 12);
-  return r.hold(man(LAUGH_A, { dx: -16, laughing: true }), 16);
+  r.hold(man(AMAZED, { dx: -16 }), 28);
+  return r.hold(man(LAUGH_A, { dx: -16, laughing: true }), 20);
 }
 
 /** 0.4 s at 40 fps: laughing on, pointing at the creature. */
@@ -278,7 +276,6 @@ function gush(k: number, wave: number, p: Pose, x: Extras): Cel {
 /** 1.5 s at 40 fps, two atlases: the toilet erupts and its muck arcs over onto his head. */
 function toiletWater(r: Reel): Reel {
   r.hold(gush(0, 0, BRUSH, { brush: "mouth" }), 6);
-  r.hold(gush(0.5, 1, BRUSH, { brush: "mouth", shock: true }), 8);
   // Drenched: the second drawing of the drip only once the first atlas is over, so that it keeps one.
   r.hold(gush(1, 0, DRENCHED, { soaked: 0, shock: true }), r.count(750) - r.length);
   for (let i = 0; r.length < r.count(1500); i++)
