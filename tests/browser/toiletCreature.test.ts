@@ -338,4 +338,21 @@ test.describe("level 13, toilet creature", () => {
       await page.evaluate(() => ["shine", "cap_idle"].map((k) => window.__gw!.game.anims.exists(k))),
     ).toEqual([false, false]);
   });
+
+  test("the laugh after the last tap is not heard once the player has left the level", async ({ page }) => {
+    await enterLevel(page, ID, RECORD);
+    await tapAt(page, MAN);
+    await stepUntil(page, "window.level.zones.get('cap').inputOn");
+    await pressAndMove(page, SWIPE_FROM, down(60, 120));
+    for (const key of ["cap_noarm_idle", "cap_newarm_idle"]) {
+      await stepUntil(page, `window.level.cap.anims.currentAnim.key === '${key}'`);
+      await tapAt(page, CAP);
+    }
+    expect(await winState(page)).toBe(100);
+    await noteSounds(page);
+    await tapAt(page, BAR_MAP);
+    await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+    await step(page, 3500);
+    expect(await levelSounds(page)).toEqual([]);
+  });
 });

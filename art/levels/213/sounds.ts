@@ -163,7 +163,11 @@ function up(): Samples {
 function final(): Samples {
   const scrub = (at: number) => ({
     sound: gain(
-      bandpass(noise({ rate: RATE, seconds: 0.25, seed: 5159 + at * 10 }), { rate: RATE, freq: 2500, q: 1 }),
+      bandpass(noise({ rate: RATE, seconds: 0.25, seed: 5159 + Math.round(at * 10) }), {
+        rate: RATE,
+        freq: 2500,
+        q: 1,
+      }),
       RATE,
       ramp([
         [0, 0],
