@@ -9,6 +9,7 @@ import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 import { ShowerLevel } from "./shower/ShowerLevel";
+import { ToiletCreatureLevel } from "./toiletCreature/ToiletCreatureLevel";
 import { VampireFishLevel } from "./vampireFish/VampireFishLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
@@ -28,6 +29,7 @@ levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
 levelClasses[9] = FlameBreathLevel;
 levelClasses[10] = VampireFishLevel;
+levelClasses[13] = ToiletCreatureLevel;
 levelClasses[16] = HeroPosterLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {

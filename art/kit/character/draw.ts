@@ -69,8 +69,8 @@ export function drawCharacter(
   ctx.restore();
 
   // Arms last, so a hand can cover a face.
-  arm(d, -1, p.armL, p.handL);
-  arm(d, 1, p.armR, p.handR);
+  if (look.missingArm !== -1) arm(d, -1, p.armL, p.handL);
+  if (look.missingArm !== 1) arm(d, 1, p.armR, p.handR);
   ctx.restore();
   ctx.restore();
 }

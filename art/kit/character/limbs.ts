@@ -1,6 +1,7 @@
 // Legs, arms and hands, bent at their joints as the pose says.
 import { FINE, LINE, add, dir, rad, type Draw } from "./layout";
 import type { ArmPose, HandState, LegPose } from "../pose";
+import type { CharacterLook } from "./look";
 import { inkCapsule, inkCircle, inkPath, inkStroke, type Pt } from "../ink";
 
 export function leg(d: Draw, side: number, p: LegPose): void {
@@ -97,14 +98,24 @@ function hand(d: Draw, side: number, wrist: Pt, deg: number, state: HandState, k
   }
 }
 
+/** Where an arm joins the body (side -1 the viewer's left), in the character's units. */
+export function armShoulder(look: CharacterLook, side: number, shoulderY: number): Pt {
+  const s = look.size;
+  const shoulderX =
+    look.body === "blob"
+      ? s.waistW * 0.46
+      : look.body === "sheet"
+        ? s.waistW * 0.38
+        : s.shoulderW / 2 - s.armThick * 0.3;
+  return [side * shoulderX, shoulderY + s.armThick * 0.55];
+}
+
 export function arm(d: Draw, side: number, p: ArmPose, state: HandState): void {
   const { ctx, look } = d;
   const s = look.size;
   const key = side < 0 ? "L" : "R";
   const sheet = look.body === "sheet";
-  const blob = look.body === "blob";
-  const shoulderX = blob ? s.waistW * 0.46 : sheet ? s.waistW * 0.38 : s.shoulderW / 2 - s.armThick * 0.3;
-  const shoulder: Pt = [side * shoulderX, d.at.shoulderY + s.armThick * 0.55];
+  const shoulder = armShoulder(look, side, d.at.shoulderY);
   const elbow = add(shoulder, dir(side, p.shoulder), s.armUpper);
   const foreDeg = p.shoulder + p.elbow;
   const wrist = add(elbow, dir(side, foreDeg), s.armLower);

@@ -56,5 +56,7 @@ export interface CharacterLook {
   fangs: boolean;
   horns: boolean;
   spots: boolean;
+  /** The arm it has lost, if any (-1 the viewer's left): that arm is not drawn. */
+  missingArm?: -1 | 1;
   size: Proportions;
 }
