@@ -34,6 +34,17 @@ export function listRow(
   return { key, atlases, len: 3, frameRate, repeat, ...extra };
 }
 
+/** A row of a table-way level: frame names numbered in their first `len` characters. */
+export function tableRow(
+  key: string,
+  atlases: string[],
+  len: number,
+  repeat: number,
+  extra: Partial<AnimationRow> = {},
+): AnimationRow {
+  return { key, atlases, len, repeat, ...extra };
+}
+
 export interface LevelDescription {
   id: number;
   /** The level's sound number, "s502": every sound key of the level starts with it. */

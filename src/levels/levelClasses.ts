@@ -2,6 +2,7 @@ import type Phaser from "phaser";
 import type { AssetManifest } from "../core/AssetManifest";
 import { LEVEL_COUNT } from "../core/levelIds";
 import type { LevelBase } from "./LevelBase";
+import { CrocsLevel } from "./crocs/CrocsLevel";
 import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
@@ -23,6 +24,7 @@ levelClasses[1] = LightSwitchLevel;
 levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
+levelClasses[7] = CrocsLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
   return id >= 1 && id <= LEVEL_COUNT ? (levelClasses[id] as LevelClass | undefined) : undefined;
