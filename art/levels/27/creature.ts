@@ -7,7 +7,7 @@ import type { Pt } from "../../kit/ink";
 import { faceCentre, shockLines, stinkWisp } from "../../kit/marks";
 import { BLOOD, NIGHT, mix } from "../../kit/palette";
 import { drawCrocs, drawShadow, drawShoes } from "../../kit/props";
-import type { At } from "../../kit/stage/picture";
+import { forScaledSprite, type At } from "../../kit/stage/picture";
 
 /** Where it stands, and how big: its feet and the size of one of its units. */
 export const FEET: Pt = [-7, 232];
@@ -55,17 +55,8 @@ export function paintCreature(ctx: Ctx, s: CreatureState): void {
   if (s.shock) shockLines(ctx, face, 70 * size * 0.55, 30);
 }
 
-/** The same painter for the sprite that plays at scale 2: it draws at half size about the sprite. */
-export function halfSize(at: At, paint: (ctx: Ctx) => void): (ctx: Ctx) => void {
-  return (ctx) => {
-    ctx.save();
-    ctx.translate(at.x, at.y);
-    ctx.scale(1 / CREATURE_SCALE, 1 / CREATURE_SCALE);
-    ctx.translate(-at.x, -at.y);
-    paint(ctx);
-    ctx.restore();
-  };
-}
+/** The same painter for the sprites that play at scale 2. */
+export const halfSize = (at: At, paint: (ctx: Ctx) => void) => forScaledSprite(at, CREATURE_SCALE, paint);
 
 // ---------------------------------------------------------------- poses
 
