@@ -3,6 +3,7 @@ import {
   FRAME_MS,
   enterLevel,
   expect,
+  levelReady,
   levelView,
   noteSounds,
   onStage,
@@ -29,6 +30,7 @@ const AT = {
   /** Far from the creature: a drop here misses. */
   far: onStage({ x: -420, y: -250 }),
   hintButton: { x: 420, y: 60 },
+  panelNext: { x: 675, y: 420 },
 };
 /** Level 6 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 6, hintsCount: 5 });
@@ -154,6 +156,15 @@ test.describe("level 7, crocs", () => {
       ),
     ).toEqual([true, null]);
     await shot(page, "won");
+
+    // Next: level 8 uses five of these keys for its own pictures, and shows its own.
+    await tapAt(page, AT.panelNext);
+    await levelReady(page, ID + 1);
+    expect(
+      await page.evaluate(() =>
+        ["1_0", "3_1", "4_0", "5_0", "5_1"].map((k) => window.__gw!.game.anims.get(k)?.frames[0].textureKey),
+      ),
+    ).toEqual(["1_0", "3_1", "4_0", "5_0", "5_1"].map((k) => `levels/28/${k}`));
   });
 
   const losing = [

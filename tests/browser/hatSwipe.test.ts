@@ -72,6 +72,8 @@ async function toFire(page: Page): Promise<void> {
   await page.mouse.up();
   await step(page, FRAME_MS);
   expect(await winState(page)).toBe(10);
+  await tapAt(page, AT.basket); // during his entrance: nothing
+  await tapAt(page, AT.fork);
   await stepUntil(page, "window.level.winState === 1", { maxMs: 10_000 });
 }
 
@@ -107,10 +109,15 @@ test.describe("level 8, hat swipe", () => {
     await askHint(page, null); // a transition offers none, and costs nothing
 
     const shown: string[] = [];
+    let shotAt = 0;
     for (let t = 0; t < 3000 && (await state<number>(page, "l.nn")) <= ZOOM_COUNT; t += FRAME_MS) {
       const key = await state<string>(page, "l.zoom.visible ? l.zoom.texture.key : ''");
       if (key && shown.at(-1) !== key) shown.push(key);
-      if (shown.length === 10) await shot(page, "close-up");
+      if (shown.length === 10 && shown.length !== shotAt) {
+        shotAt = shown.length;
+        await shot(page, "close-up");
+        await tapAt(page, AT.end); // during the flip-book: nothing
+      }
       await step(page, FRAME_MS);
     }
     expect(shown).toEqual(Array.from({ length: ZOOM_COUNT }, (_, i) => `levels/28/4_1/${i + 1}`));
