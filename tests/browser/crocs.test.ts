@@ -32,6 +32,7 @@ const AT = {
   hintButton: { x: 420, y: 60 },
   panelNext: { x: 675, y: 420 },
 };
+const by = (from: Spot, dx: number, dy: number): Spot => ({ x: from.x + dx, y: from.y + dy });
 /** Level 6 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 6, hintsCount: 5 });
 
@@ -248,6 +249,34 @@ test.describe("level 7, crocs", () => {
     await release(page, "right");
     await release(page);
     expect(await crocs(page)).toEqual(AT_HOME);
+    await creatureIn(page, "3_1");
+    await waitForPanel(page);
+    expect(await panel(page)).toBe("fail");
+  });
+});
+
+test.describe("level 7, crocs, with a second finger", () => {
+  test.use({ road: "level 7, touch" });
+
+  test("a touch on the shoes while the crocs are carried loses, and the carry ends: no later drop wins", async ({
+    page,
+  }) => {
+    // A screen that takes touches as well as the mouse, set before the game looks for one.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 2 });
+    await enterLevel(page, ID, RECORD);
+    await carry(page, AT.drop);
+    const finger = await stagePoint(page, AT.shoes.x, AT.shoes.y);
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x: finger.x, y: finger.y, id: 1 }],
+    });
+    await step(page, FRAME_MS);
+    expect(await state(page, "[l.winState, l.drag]")).toEqual([100, false]);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await pointTo(page, by(AT.drop, 10, 10), 2);
+    await release(page);
+    expect(await state(page, "[l.winState, l.nogi.visible]")).toEqual([100, false]);
     await creatureIn(page, "3_1");
     await waitForPanel(page);
     expect(await panel(page)).toBe("fail");
