@@ -2,7 +2,7 @@
 // Each pose is one drawing, held or shaken by whole pixels; the loops blink, glance, chew or flicker.
 import { AT } from "../../../src/levels/hatSwipe/layout";
 import type { Ctx } from "../../kit/canvas";
-import { handAt } from "../../kit/character";
+import { handAt, type Pose } from "../../kit/character";
 import { HATMAN } from "../../kit/cast/hatman";
 import type { Pt } from "../../kit/ink";
 import { FACE, INK, NIGHT, withAlpha } from "../../kit/palette";
@@ -31,8 +31,7 @@ import {
   paintFallingHat,
   paintMan,
   type ManState,
-  BARE_FEET,
-  BARE_SIZE,
+  bare,
   BARE_HAT_Y,
 } from "./man";
 
@@ -93,8 +92,7 @@ const flame = (h: number, seed: number): Cel =>
     halfSize(AT.fire, (c) => drawFlame(c, AT.fire.x, AT.fire.y + 80, h, seed, false))(ctx),
   );
 
-const bare = (s: Omit<ManState, "feet" | "size" | "hat">): Cel =>
-  eyes({ ...s, feet: BARE_FEET, size: BARE_SIZE, hat: "off" });
+const bareEyes = (p: Pose): Cel => eyes(bare(p));
 
 function acting(at: At, reel: (r: Reel) => Reel, box?: AnimationArt["box"]): AnimationArt {
   return box ? { at, box, reel } : { at, reel };
@@ -176,10 +174,10 @@ export const manArt: Record<string, AnimationArt> = {
   // Bareheaded, he stares up: his hat is coming back.
   "5_0": acting(AT.headEyes, (r) =>
     r
-      .until(14, bare({ pose: BARE }))
-      .until(17, bare({ pose: BARE_BLINK }))
-      .until(30, bare({ pose: BARE_LEFT }))
-      .until(36, bare({ pose: BARE })),
+      .until(14, bareEyes(BARE))
+      .until(17, bareEyes(BARE_BLINK))
+      .until(30, bareEyes(BARE_LEFT))
+      .until(36, bareEyes(BARE)),
   ),
   // His hat drops back on his head from above, burning.
   "5_1": acting(AT.fall, (r) =>

@@ -5,7 +5,7 @@ import { levelRecipeSet } from "../../kit/stage/levelRecipeSet";
 import { centredPicture, stagePicture } from "../../kit/stage/picture";
 import { manArt } from "./anims";
 import { paintAfter, paintDark, paintLit } from "./kitchen";
-import { BARE, BARE_FEET, LURK, ROAST, paintMan } from "./man";
+import { BARE, LURK, ROAST, bare, paintMan } from "./man";
 import { sounds } from "./sounds";
 import { closeUp } from "./zoom";
 
@@ -20,12 +20,7 @@ export const recipeSet = levelRecipeSet(assets, {
     bg3: () => stagePicture(paintAfter, ROOM_BITS),
     body1: () => centredPicture(AT.body1, (ctx) => paintMan(ctx, { pose: LURK }), FRAME_BITS),
     body2: () => centredPicture(AT.body2, (ctx) => paintMan(ctx, { pose: ROAST }), FRAME_BITS),
-    head: () =>
-      centredPicture(
-        AT.head,
-        (ctx) => paintMan(ctx, { pose: BARE, feet: BARE_FEET, hat: "off" }),
-        FRAME_BITS,
-      ),
+    head: () => centredPicture(AT.head, (ctx) => paintMan(ctx, bare(BARE)), FRAME_BITS),
     ...Object.fromEntries(
       Array.from({ length: ZOOM_COUNT }, (_, i) => [`${zoomName(i + 1)}.jpg`, () => closeUp(i + 1)]),
     ),

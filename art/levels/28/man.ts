@@ -16,7 +16,15 @@ export const FEET: Pt = [-162, 220];
 const SEED = 2800;
 /** Bareheaded in the middle of the room at the end, where his hat comes down on him. */
 export const BARE_FEET: Pt = [-8, 235];
-export const BARE_SIZE = SIZE;
+export const BARE_SIZE = 1.2;
+/** Him bareheaded at the end, in a pose. */
+export const bare = (p: Pose, extra: Partial<ManState> = {}): ManState => ({
+  pose: p,
+  feet: BARE_FEET,
+  size: BARE_SIZE,
+  hat: "off",
+  ...extra,
+});
 /** His hat's brim sits this far above the middle of his face. */
 const HAT_ABOVE_FACE = 37;
 /**
