@@ -34,14 +34,15 @@ export function listRow(
   return { key, atlases, len: 3, frameRate, repeat, ...extra };
 }
 
-/** A row of a table-way level whose frame names hold a five-digit number, as most of them do. */
+/** A row of a table-way level: frame names numbered in their first `len` characters. */
 export function tableRow(
   key: string,
   atlases: string[],
+  len: number,
   repeat: number,
   extra: Partial<AnimationRow> = {},
 ): AnimationRow {
-  return { key, atlases, len: 5, repeat, ...extra };
+  return { key, atlases, len, repeat, ...extra };
 }
 
 export interface LevelDescription {

@@ -92,7 +92,9 @@ export class InterstagePopup extends Phaser.GameObjects.Container {
     this.addRestartButton(layout.restart.x, layout.restart.y, layout.restart.scale);
     this.fitCaptions();
 
-    SoundUtils.play(scene, win ? "ui/level_win" : "ui/level_fail");
+    // Played on the next frame, once everyone who heard the level's end has run: a level that silences
+    // its own sounds then does not silence this one.
+    scene.time.delayedCall(0, () => SoundUtils.play(scene, win ? "ui/level_win" : "ui/level_fail"));
   }
 
   private addPart(part: InterstagePart): void {

@@ -122,3 +122,18 @@ export function reduceLevels(canvas: Canvas, bits: number): Canvas {
   ctx.putImageData(image, 0, 0);
   return canvas;
 }
+
+/**
+ * A painter for a sprite the level shows at `scale`: it paints at 1 / scale about the sprite's place, so
+ * that what is painted in level coordinates is seen there once the sprite is scaled.
+ */
+export function forScaledSprite(at: At, scale: number, paint: Painter): Painter {
+  return (ctx) => {
+    ctx.save();
+    ctx.translate(at.x, at.y);
+    ctx.scale(1 / scale, 1 / scale);
+    ctx.translate(-at.x, -at.y);
+    paint(ctx);
+    ctx.restore();
+  };
+}

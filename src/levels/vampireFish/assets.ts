@@ -1,5 +1,9 @@
 // Plain data: the art build reads it in Node, so nothing here may reach the engine.
-import { FOREVER, ONCE, levelAssets, tableRow as row } from "../levelAssets";
+import { FOREVER, ONCE, levelAssets, tableRow, type AnimationRow } from "../levelAssets";
+
+// Every frame name of this level holds a five-digit number.
+const row = (key: string, atlases: string[], repeat: number, extra?: Partial<AnimationRow>) =>
+  tableRow(key, atlases, 5, repeat, extra);
 
 /** Frames of the vampire's last animation (counted from 1) on which its two sounds fall. */
 export const MUNCH_FRAME = 20;

@@ -1,0 +1,160 @@
+import type { Page } from "@playwright/test";
+import {
+  FRAME_MS,
+  enterLevel,
+  expect,
+  levelView,
+  noteSounds,
+  onStage,
+  saveRecord,
+  savedRecord,
+  soundsPlayed,
+  stagePoint,
+  step,
+  stepUntil,
+  swipe,
+  tapAt,
+  test,
+  type Spot,
+} from "./harness";
+import { ZOOM_COUNT } from "../../src/levels/hatSwipe/assets";
+import { AT as HAT_AT, HINT_AT, SWIPE_HINT, ZONES } from "../../src/levels/hatSwipe/layout";
+
+const ID = 8;
+const view = levelView(ID);
+const AT = {
+  basket: onStage(ZONES.start),
+  /** Beside the basket, on the floor. */
+  floor: onStage({ x: -300, y: 150 }),
+  fork: onStage(HAT_AT.fork),
+  eyes: onStage(HAT_AT.face),
+  swipeFrom: onStage(HINT_AT.swipe),
+  end: onStage(ZONES.end),
+  hintButton: { x: 420, y: 60 },
+};
+const by = (from: Spot, dx: number, dy: number): Spot => ({ x: from.x + dx, y: from.y + dy });
+/** Level 7 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
+const RECORD = saveRecord({ passLevel: 7, hintsCount: 5 });
+
+const state = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
+const winState = (page: Page) => state<number>(page, "l.winState");
+const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
+const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
+const levelSounds = async (page: Page) =>
+  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/28/"));
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`level8-${name}.png`) });
+
+async function waitForPanel(page: Page): Promise<void> {
+  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
+  await step(page, FRAME_MS);
+}
+const panel = (page: Page) =>
+  page.evaluate<string | null>(`${view}.popup ? (${view}.popup.win ? "win" : "fail") : null`);
+
+/** Asks for a hint; expects it at `at` for one hint, or none shown and none spent. */
+async function askHint(page: Page, at: { x: number; y: number } | null): Promise<void> {
+  const before = await hintsLeft(page);
+  await tapAt(page, AT.hintButton);
+  expect([await hint(page), await hintsLeft(page)]).toEqual(at ? [[at.x, at.y], before - 1] : [null, before]);
+}
+
+/** The first tap, as a press begun beside the basket and let go over it; the entrance runs to its end. */
+async function toFire(page: Page): Promise<void> {
+  const from = await stagePoint(page, AT.floor.x, AT.floor.y);
+  const to = await stagePoint(page, AT.basket.x, AT.basket.y);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await step(page, FRAME_MS);
+  await page.mouse.move(to.x, to.y);
+  await step(page, FRAME_MS);
+  await page.mouse.up();
+  await step(page, FRAME_MS);
+  expect(await winState(page)).toBe(10);
+  await tapAt(page, AT.basket); // during his entrance: nothing
+  await tapAt(page, AT.fork);
+  await stepUntil(page, "window.level.winState === 1", { maxMs: 10_000 });
+}
+
+test.describe("level 8, hat swipe", () => {
+  test.describe.configure({ mode: "serial" });
+  test.use({ road: "level 8" });
+
+  test("won: the basket, the long swipe up and right, twenty close-ups, the last tap", async ({ page }) => {
+    await enterLevel(page, ID, RECORD); // Continue leads here
+    await noteSounds(page);
+    await shot(page, "start");
+    await askHint(page, HINT_AT.start);
+    await shot(page, "hint-tap");
+    await toFire(page);
+    await shot(page, "fire");
+
+    // Swipes that are not the one: nothing happens, and the player may go on.
+    const misses: [Spot, Spot][] = [
+      [AT.eyes, by(AT.eyes, 450, -120)], // begun on his eyes, which lie above the zone
+      [AT.swipeFrom, by(AT.swipeFrom, 270, -270)], // too short
+      [AT.swipeFrom, by(AT.swipeFrom, 520, -80)], // not up enough
+      [AT.end, by(AT.end, -300, -300)], // to the left
+      [AT.eyes, by(AT.eyes, 300, 300)], // downwards
+    ];
+    for (const [from, to] of misses) await swipe(page, from, to);
+    expect(await winState(page)).toBe(1);
+
+    await askHint(page, HINT_AT.swipe);
+    await shot(page, "hint-swipe");
+    // The hint's own glide, as a player copies it: its release is measured.
+    await swipe(page, AT.swipeFrom, by(AT.swipeFrom, SWIPE_HINT.dx, SWIPE_HINT.dy));
+    expect([await winState(page), await hint(page)]).toEqual([10, null]);
+    await askHint(page, null); // a transition offers none, and costs nothing
+
+    const shown: string[] = [];
+    let shotAt = 0;
+    for (let t = 0; t < 3000 && (await state<number>(page, "l.nn")) <= ZOOM_COUNT; t += FRAME_MS) {
+      const key = await state<string>(page, "l.zoom.visible ? l.zoom.texture.key : ''");
+      if (key && shown.at(-1) !== key) shown.push(key);
+      if (shown.length === 10 && shown.length !== shotAt) {
+        shotAt = shown.length;
+        await shot(page, "close-up");
+        await tapAt(page, AT.end); // during the flip-book: nothing
+      }
+      await step(page, FRAME_MS);
+    }
+    expect(shown).toEqual(Array.from({ length: ZOOM_COUNT }, (_, i) => `levels/28/4_1/${i + 1}`));
+    await tapAt(page, AT.end); // while his eyes open in the dark: nothing
+    await stepUntil(page, "window.level.winState === 2", { maxMs: 10_000 });
+    await shot(page, "dark");
+    await askHint(page, HINT_AT.end);
+
+    await tapAt(page, AT.end);
+    expect([await winState(page), await hint(page)]).toEqual([100, null]);
+    await askHint(page, null);
+    await step(page, 1000);
+    await shot(page, "hat-back");
+    await waitForPanel(page);
+    expect(await panel(page)).toBe("win");
+    expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 8 });
+    expect(await levelSounds(page)).toEqual([
+      "levels/28/s514_jarit",
+      "levels/28/s514_hat",
+      "levels/28/s514_smeh",
+      "levels/28/s514_hat",
+    ]);
+  });
+
+  test("lost: a tap on his fork over the fire instead of the swipe", async ({ page }) => {
+    await enterLevel(page, ID, RECORD);
+    await noteSounds(page);
+    await toFire(page);
+    await tapAt(page, AT.fork);
+    expect(await winState(page)).toBe(10);
+    await askHint(page, null);
+    await stepUntil(page, "window.level.freddy.anims.currentAnim?.key === '3_0'", { maxMs: 10_000 });
+    await shot(page, "bitten");
+    await swipe(page, AT.swipeFrom, by(AT.swipeFrom, SWIPE_HINT.dx, SWIPE_HINT.dy)); // too late: nothing
+    await waitForPanel(page);
+    expect(await panel(page)).toBe("fail");
+    expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 7 }); // as it was
+    expect(await levelSounds(page)).toEqual(["levels/28/s514_jarit", "levels/28/s514_est"]);
+  });
+});
