@@ -8,6 +8,7 @@ import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 import { ShowerLevel } from "./shower/ShowerLevel";
 import { SlowCarLevel } from "./slowCar/SlowCarLevel";
+import { TvGhostLevel } from "./tvGhost/TvGhostLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
 export type LevelClass = (new (scene: Phaser.Scene) => LevelBase) & { readonly manifest: AssetManifest };
@@ -25,6 +26,7 @@ levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
 levelClasses[14] = SlowCarLevel;
+levelClasses[15] = TvGhostLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
   return id >= 1 && id <= LEVEL_COUNT ? (levelClasses[id] as LevelClass | undefined) : undefined;

@@ -3,9 +3,9 @@ import {
   FRAME_MS,
   enterLevel,
   expect,
-  levelView,
   noteSounds,
   onStage,
+  resultPanel as panel,
   saveRecord,
   savedRecord,
   soundsPlayed,
@@ -19,7 +19,6 @@ import {
 import { AT as LEVEL_AT, FINISH_X, HINT_Y } from "../../src/levels/slowCar/layout";
 
 const ID = 14;
-const view = levelView(ID);
 /** Where a player takes hold of the car: its body's middle, clear of both wheels. */
 const CAR = onStage(LEVEL_AT.car);
 const GIRL = onStage(LEVEL_AT.girl);
@@ -93,12 +92,6 @@ async function letGoOffTheCar(hand: Awaited<ReturnType<typeof press>>): Promise<
   await hand.release();
 }
 
-async function panel(page: Page): Promise<"win" | "fail"> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-  return page.evaluate<"win" | "fail">(`${view}.popup.win ? "win" : "fail"`);
-}
-
 /** After the crash: the wreck, her laugh at frame 48 once, her smile, and the failed panel 2 s after it. */
 async function crashEnds(page: Page, name: string): Promise<void> {
   await stepUntil(page, "!window.level.list.includes(window.level.car)");
@@ -114,7 +107,7 @@ async function crashEnds(page: Page, name: string): Promise<void> {
   await shot(page, `${name}-laugh`);
   await stepUntil(page, "window.level.girl.anims.currentAnim.key === 'girl34_blink_smile'", { maxMs: 3000 });
   expect(await state(page, "[l.girl.x, l.girl.y]")).toEqual([LEVEL_AT.girl.x, LEVEL_AT.girl.y]);
-  expect(await panel(page)).toBe("fail");
+  expect(await panel(page, ID)).toBe("fail");
   expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 13 });
   // Her smile loops on under the panel; the laugh is not heard again.
   await step(page, 3000);
@@ -172,7 +165,7 @@ test.describe("level 14, slow car", () => {
     expect(await levelSounds(page)).toEqual(["levels/214/s525_win", "levels/214/s525_smeh2"]);
     await shot(page, "giggle");
     expect(await state(page, "l.list.includes(l.car)")).toBe(true);
-    expect(await panel(page)).toBe("win");
+    expect(await panel(page, ID)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 14 });
     await shot(page, "won");
     await tapAt(page, HINT_BUTTON);

@@ -1,6 +1,6 @@
 // The girl in the road: frozen in the headlights, leaping to the street lamp as the car passes beneath
 // her, or shrugging off the crash and laughing at the wreck.
-import { AT } from "../../../src/levels/slowCar/layout";
+import { AT, SPRITE_SCALE } from "../../../src/levels/slowCar/layout";
 import { LAUGH_FRAME } from "../../../src/levels/slowCar/assets";
 import type { Ctx } from "../../kit/canvas";
 import { GIRL, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
@@ -11,7 +11,7 @@ import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
 import { moves, type Cel, type Reel } from "../../kit/stage/reel";
 import { GIRL_FEET, GIRL_SIZE, LAMP_ARM_Y } from "./layout";
-import { scaledCel } from "./scaled";
+import { scaledCel } from "../../kit/stage/scaled";
 
 const S = GIRL_SIZE;
 
@@ -40,7 +40,7 @@ function paintGirl(ctx: Ctx, p: Pose, x: Extras): void {
 const girlAt =
   (at: At) =>
   (p: Pose, x: Extras = {}): Cel =>
-    scaledCel(at, [p, x] as const, (ctx, [p, x]) => paintGirl(ctx, p, x));
+    scaledCel(at, SPRITE_SCALE, [p, x] as const, (ctx, [p, x]) => paintGirl(ctx, p, x));
 
 // ---------------------------------------------------------------- poses
 

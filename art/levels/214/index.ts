@@ -1,13 +1,13 @@
 // Level 14, the slow car: the night street, the car in its parts and its wreck, the girl, and the sounds.
 import { assets } from "../../../src/levels/slowCar/assets";
-import { AT } from "../../../src/levels/slowCar/layout";
+import { AT, SPRITE_SCALE } from "../../../src/levels/slowCar/layout";
 import { levelRecipeSet } from "../../kit/stage/levelRecipeSet";
 import { centredPicture, stagePicture } from "../../kit/stage/picture";
 import { cel, moves } from "../../kit/stage/reel";
 import { paintCarBody, paintWheel, paintWreck, type WreckBeat } from "./car";
 import { girlArt } from "./girl";
 import { PEOPLE_BITS, WRECK_AT } from "./layout";
-import { scaledCel } from "./scaled";
+import { scaledCel } from "../../kit/stage/scaled";
 import { paintRoad } from "./road";
 import { sounds } from "./sounds";
 
@@ -16,7 +16,8 @@ const ROAD_BITS = 3;
 /** A wheel looks the same every fifth of a turn: six frames of 12 degrees make one seamless loop. */
 const WHEEL_FRAMES = 6;
 
-const wreck = (b: WreckBeat) => scaledCel(AT.carCrash, b, (ctx, b) => paintWreck(ctx, b, WRECK_AT));
+const wreck = (b: WreckBeat) =>
+  scaledCel(AT.carCrash, SPRITE_SCALE, b, (ctx, b) => paintWreck(ctx, b, WRECK_AT));
 
 export const recipeSet = levelRecipeSet(assets, {
   pictures: {
