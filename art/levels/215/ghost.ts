@@ -25,8 +25,11 @@ interface Beat {
   p: Pose;
   feet: Pt;
   size: number;
-  /** Still partly inside the set: only what is in the screen or out of it to its left shows. */
-  inSet?: boolean;
+  /**
+   * Still partly inside the set: only what is in the screen, or out of it to its left down to this many
+   * px below the screen's lower edge, shows.
+   */
+  inSet?: number;
   /** The set itself, drawn under the ghost once the level has taken its sprite away; its snow's phase. */
   tv?: number;
   shock?: boolean;
@@ -37,10 +40,10 @@ interface Beat {
 function paintGhost(ctx: Ctx, b: Beat): void {
   if (b.tv !== undefined) paintTv(ctx, b.tv, 0.5);
   ctx.save();
-  if (b.inSet) {
+  if (b.inSet !== undefined) {
     ctx.beginPath();
     ctx.rect(SCREEN.x + 4, SCREEN.y + 4, SCREEN.w - 8, SCREEN.h - 8);
-    ctx.rect(-760, -520, SCREEN.x + 760, 1040);
+    ctx.rect(-760, -520, SCREEN.x + 4 + 760, SCREEN.y + SCREEN.h - 4 + b.inSet + 520);
     ctx.clip();
   } else drawShadow(ctx, b.feet[0], b.feet[1] + 6, 140 * b.size, 24 * b.size, 0.3);
   drawCharacter(ctx, GHOST, b.p, b.feet[0], b.feet[1], b.size);
@@ -113,17 +116,26 @@ const LAUGH_B = pose({ headTilt: 6, lean: 5, stretch: 0.95 }, LAUGH_A);
 
 // ---------------------------------------------------------------- animations
 
+/** The long glides are drawn on twos: each drawing held two frames, half the drawings to load. */
+const ON_TWOS = 2;
+
 const start = ghostAt(AT.ghost);
 const centre: Pt = [SCREEN.x + SCREEN.w / 2, SCREEN.y + SCREEN.h * 0.9];
 
 /** 40 fps: it rises in the screen, leans half out by frame 68 (the decision), then slides out to the floor. */
 function entrance(r: Reel): Reel {
-  const from = { x: centre[0], y: centre[1], size: 0.35, lean: 0 };
-  const half = { x: GHOST_HALF_FEET[0], y: GHOST_HALF_FEET[1], size: GHOST_SIZE, lean: GHOST_HALF_LEAN };
-  const out = { x: GHOST_OUT_FEET[0], y: GHOST_OUT_FEET[1], size: GHOST_SIZE, lean: 0 };
+  const from = { x: centre[0], y: centre[1], size: 0.35, lean: 0, reveal: 0 };
+  const half = {
+    x: GHOST_HALF_FEET[0],
+    y: GHOST_HALF_FEET[1],
+    size: GHOST_SIZE,
+    lean: GHOST_HALF_LEAN,
+    reveal: 0,
+  };
+  const out = { x: GHOST_OUT_FEET[0], y: GHOST_OUT_FEET[1], size: GHOST_SIZE, lean: 0, reveal: 300 };
   type S = typeof from;
   const draw = (s: S, p: Pose) =>
-    start({ p: pose({ lean: s.lean }, p), feet: [s.x, s.y], size: s.size, inSet: true });
+    start({ p: pose({ lean: s.lean }, p), feet: [s.x, s.y], size: s.size, inSet: s.reveal });
   // Frames 1 to 68: up out of the snow and leaning out towards the man.
   r.tween<S>(
     [
@@ -132,6 +144,7 @@ function entrance(r: Reel): Reel {
       { at: (DECISION_FRAME - 1) * 25, s: half },
     ],
     (s) => draw(s, s.size < 0.7 ? pose({ lean: 0 }, MENACE) : REACH),
+    ON_TWOS,
   );
   r.until(DECISION_FRAME, draw(half, REACH));
   // Then the rest of it pours out of the set and down to the floor.
@@ -141,6 +154,7 @@ function entrance(r: Reel): Reel {
       { at: 900, s: out, ease: "out" },
     ],
     (s) => draw(s, MENACE),
+    ON_TWOS,
   );
   return r.hold(start({ p: MENACE, feet: GHOST_OUT_FEET, size: GHOST_SIZE }), 4);
 }
@@ -150,7 +164,7 @@ const stuckBeat = (p: Pose, tv: number, extra: Partial<Beat> = {}): Beat => ({
   p,
   feet: GHOST_HALF_FEET,
   size: GHOST_SIZE,
-  inSet: true,
+  inSet: 0,
   tv,
   ...extra,
 });
@@ -175,7 +189,8 @@ function crawl(r: Reel): Reel {
       { at: 0, s: half },
       { at: 900, s: inside, ease: "in" },
     ],
-    (s) => stuck({ ...stuckBeat(pose({ lean: s.lean }, STRAIN), k++ % 6), feet: [s.x, s.y], size: s.size }),
+    (s) => stuck({ ...stuckBeat(pose({ lean: s.lean }, STRAIN), k++ % 3), feet: [s.x, s.y], size: s.size }),
+    ON_TWOS,
   );
   return r.hold(stuck({ ...stuckBeat(SHEEPISH, 0), feet: [inside.x, inside.y], size: inside.size }), 12);
 }
