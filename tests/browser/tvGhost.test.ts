@@ -133,6 +133,10 @@ test.describe("level 15, TV ghost", () => {
     expect(await hint(page)).toEqual(QUICK_HINT);
     expect(await hintsLeft(page)).toBe(4);
     for (let i = 0; i < 3; i++) await tapAt(page, TV);
+    // The climbing ghost and the man are no part of the count.
+    await tapAt(page, onStage(LEVEL_AT.ghost));
+    await tapAt(page, MAN);
+    expect(await steps(page)).toEqual([1, 3]);
     await stepUntil(page, "window.level.winState === 100", { maxMs: 3000 });
     // Decided on the entrance's 68th frame, which plays on.
     expect(await state(page, "[l.ghost.anims.currentAnim.key, l.ghost.anims.currentFrame.index]")).toEqual([
