@@ -11,7 +11,9 @@ import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 import { ShowerLevel } from "./shower/ShowerLevel";
+import { SlowCarLevel } from "./slowCar/SlowCarLevel";
 import { ToiletCreatureLevel } from "./toiletCreature/ToiletCreatureLevel";
+import { TvGhostLevel } from "./tvGhost/TvGhostLevel";
 import { VampireFishLevel } from "./vampireFish/VampireFishLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
@@ -34,6 +36,8 @@ levelClasses[8] = HatSwipeLevel;
 levelClasses[9] = FlameBreathLevel;
 levelClasses[10] = VampireFishLevel;
 levelClasses[13] = ToiletCreatureLevel;
+levelClasses[14] = SlowCarLevel;
+levelClasses[15] = TvGhostLevel;
 levelClasses[16] = HeroPosterLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {

@@ -354,3 +354,11 @@ export async function noteSounds(page: Page): Promise<void> {
 
 export const soundsPlayed = (page: Page) =>
   page.evaluate(() => (window as { __sounds?: string[] }).__sounds ?? []);
+
+/** Waits for level `id`'s result panel to be up and settled, and says which form it shows. */
+export async function resultPanel(page: Page, id: number): Promise<"win" | "fail"> {
+  const view = levelView(id);
+  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
+  await step(page, FRAME_MS);
+  return page.evaluate<"win" | "fail">(`${view}.popup.win ? "win" : "fail"`);
+}
