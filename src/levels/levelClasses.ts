@@ -6,6 +6,7 @@ import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
+import { SharkDentistLevel } from "./sharkDentist/SharkDentistLevel";
 import { ShowerLevel } from "./shower/ShowerLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
@@ -23,6 +24,7 @@ levelClasses[1] = LightSwitchLevel;
 levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
+levelClasses[11] = SharkDentistLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
   return id >= 1 && id <= LEVEL_COUNT ? (levelClasses[id] as LevelClass | undefined) : undefined;
