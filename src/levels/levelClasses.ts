@@ -2,6 +2,7 @@ import type Phaser from "phaser";
 import type { AssetManifest } from "../core/AssetManifest";
 import { LEVEL_COUNT } from "../core/levelIds";
 import type { LevelBase } from "./LevelBase";
+import { ClownBalloonsLevel } from "./clownBalloons/ClownBalloonsLevel";
 import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
@@ -25,6 +26,7 @@ levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
 levelClasses[11] = SharkDentistLevel;
+levelClasses[12] = ClownBalloonsLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
   return id >= 1 && id <= LEVEL_COUNT ? (levelClasses[id] as LevelClass | undefined) : undefined;

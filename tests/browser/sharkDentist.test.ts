@@ -8,7 +8,6 @@ import {
   onStage,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   stagePoint,
   step,
   stepUntil,
@@ -16,6 +15,17 @@ import {
   test,
   type Spot,
 } from "./harness";
+import {
+  ENDED,
+  endedAt,
+  soundsStartingWith,
+  hintAt,
+  hintsLeft,
+  levelState,
+  noteEnd,
+  panelOf,
+  waitForPanel as waitForLevelPanel,
+} from "./levelChecks";
 import { CLOUD_FRAME } from "../../src/levels/sharkDentist/assets";
 import { AT, HINT_AT, SWIPE_MIN, ZONES } from "../../src/levels/sharkDentist/layout";
 
@@ -32,10 +42,8 @@ const RECORD = saveRecord({ passLevel: 10, hintsCount: 5 });
 /** The stage drawn at its own size, so that a page pixel is a stage pixel and 200 px is exactly 200. */
 const VIEWPORT = { width: 1080, height: 720 };
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
-const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
+const state = levelState;
+const hint = hintAt;
 const upListeners = (page: Page) => page.evaluate<number>(`${view}.input.listenerCount("pointerup")`);
 /** What a sprite plays and where it stands. */
 const playing = (page: Page, sprite: string) =>
@@ -43,8 +51,7 @@ const playing = (page: Page, sprite: string) =>
 const at = (key: string, p: { x: number; y: number }): [string, number, number] => [key, p.x, p.y];
 const zonesOn = (page: Page) =>
   state<boolean[]>(page, "['shark', 'man', 'scene'].map((n) => l.zones.get(n).inputOn)");
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/211/")).map((key) => key.slice(16));
+const levelSounds = (page: Page) => soundsStartingWith(page, "levels/211/s508_");
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`level11-${name}.png`) });
 
@@ -65,12 +72,8 @@ async function press(page: Page, ...points: Spot[]): Promise<void> {
 const down = (from: Spot, dy: number): Spot => ({ x: from.x, y: from.y + dy });
 const backToPlay = (page: Page) => stepUntil(page, "window.level.zones.get('man').inputOn", { maxMs: 3000 });
 
-async function waitForPanel(page: Page): Promise<void> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-}
-const panel = (page: Page) =>
-  page.evaluate<string | null>(`${view}.popup ? (${view}.popup.win ? "win" : "fail") : null`);
+const waitForPanel = (page: Page) => waitForLevelPanel(page, ID);
+const panel = (page: Page) => panelOf(page, ID);
 
 async function enter(page: Page): Promise<void> {
   await page.setViewportSize(VIEWPORT);
@@ -218,10 +221,7 @@ test.describe("level 11, shark dentist", () => {
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toBeNull();
     expect(await hintsLeft(page)).toBe(hints);
-    await page.evaluate(() => {
-      const w = window as unknown as { level: { once(e: string, f: () => void): void }; failedAt?: number };
-      w.level.once("failed", () => (w.failedAt = Date.now()));
-    });
+    await noteEnd(page);
     await step(page, 300);
     await shot(page, "fourth");
     await stepUntil(page, "window.level.man.anims.currentAnim.key === 'man_idle'");
@@ -229,9 +229,8 @@ test.describe("level 11, shark dentist", () => {
     expect(await state(page, "l.wrongs")).toBe(4);
     expect(await upListeners(page)).toBe(listening - 1);
     expect(await zonesOn(page)).toEqual([false, false, false]);
-    await stepUntil(page, "window.failedAt !== undefined", { maxMs: 1500 });
-    const failedAt = await page.evaluate(() => (window as { failedAt?: number }).failedAt!);
-    expect(Math.abs(failedAt - over - 1000)).toBeLessThanOrEqual(FRAME_MS);
+    await stepUntil(page, ENDED, { maxMs: 1500 });
+    expect(Math.abs((await endedAt(page))! - over - 1000)).toBeLessThanOrEqual(FRAME_MS);
     expect(await levelSounds(page)).toEqual(["oret"]);
     await waitForPanel(page);
     expect(await panel(page)).toBe("fail");
