@@ -10,17 +10,17 @@ export const POOL = { x: -250, y: 318, rx: 330, ry: 70 };
 export const WATER_Y = POOL.y - 8;
 
 /** The shark's snout at rest and its size (the kit's shark, drawn large). */
-export const SNOUT: Pt = [-70, 60];
-export const SHARK_SIZE = 300;
+export const SNOUT: Pt = [-50, 70];
+export const SHARK_SIZE = 235;
 
 /** The man's feet, on the right, and his size. */
 export const MAN_FEET: Pt = [300, 338];
-export const MAN_SCALE = 1.3;
+export const MAN_SCALE = 1.2;
 /** Where he steps to treat the shark. */
 export const MAN_FIX_FEET: Pt = [215, 338];
 
 /** The rack of instruments on the wall above the man. */
-export const RACK = { x: 300, y: -150, w: 190 };
+export const RACK = { x: 300, y: -130, w: 190 };
 
 /** Levels kept in the people's frames: 16 a colour channel, and 16 of alpha. */
 export const PEOPLE_BITS = 4;

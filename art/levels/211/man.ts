@@ -8,7 +8,7 @@ import { chest, faceCentre, shiverMarks, shockLines, sweatDrop } from "../../kit
 import { drawShadow } from "../../kit/props";
 import { reach } from "../../kit/reach";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
-import { cel, moves, type Cel, type Reel } from "../../kit/stage/reel";
+import { cel, type Cel, type Reel } from "../../kit/stage/reel";
 import { drawDrill, drawHeadMirror, drawMask, drawMouthMirror } from "./dentistKit";
 import { MAN_FEET, MAN_FIX_FEET, MAN_SCALE, RACK } from "./layout";
 
@@ -110,19 +110,21 @@ const LAUGH_B = pose(
   LAUGH_A,
 );
 
-/** 1.2 s at 40 fps: trembling at the shark, sweating, one blink. */
+/** 1.2 s at 40 fps: trembling at the shark, sweating, teeth chattering, one blink. */
 function idle(r: Reel): Reel {
   const x: Extras = { sweat: true, shiver: true };
-  return r
-    .hold(man(COWER, x), 20, moves.shake(1))
-    .hold(man(pose({ eyes: "closed" }, COWER), x), 4)
-    .hold(man(pose({ mouth: "grin", wobble: 1 }, COWER), x), 24, moves.shake(1));
+  const still = man(COWER, x);
+  const shiver = man(pose({ x: 2, mouth: "grin", wobble: 1 }, COWER), x);
+  for (let i = 0; i < 5; i++) r.hold(i % 2 ? shiver : still, 4);
+  r.hold(man(pose({ eyes: "closed" }, COWER), x), 4);
+  for (let i = 0; i < 6; i++) r.hold(i % 2 ? still : shiver, 4);
+  return r;
 }
 
 /** 1 s at 40 fps: he leaps up screaming and lands back, shaking. */
 function scream(r: Reel): Reel {
-  r.hold(man(pose({ y: 0, stretch: 0.86 }, SCREAM), { shock: true }), 4);
-  for (let i = 0; i < 4; i++) r.hold(man(SCREAM, { shock: true, boil: i % 2 }), 5, moves.shake(2));
+  for (let i = 0; i < 4; i++)
+    r.hold(man(pose({ x: i % 2 ? 3 : 0 }, SCREAM), { shock: true, boil: i % 2 }), 5);
   return r
     .hold(man(pose({ y: 0, stretch: 0.88 }, COWER), { sweat: true }), 8)
     .hold(man(COWER, { sweat: true }), 8);
@@ -143,7 +145,7 @@ function maskOn(r: Reel): Reel {
   return r
     .hold(man(pose({ eyes: "open", brows: "neutral", mouth: "smile" }, STERN)), 8)
     .hold(man(lift), 10)
-    .hold(man(lift, MASKED), 6, moves.shake(2))
+    .hold(man(lift, MASKED), 6)
     .hold(man(STERN, MASKED), 16);
 }
 
@@ -201,15 +203,11 @@ function treating(dip: number): Pose {
 /** 3.5 s at 40 fps: he steps up to the shark and drills away at its teeth, then stands back. */
 function fix(r: Reel): Reel {
   const walk = (k: number): Pt => [MAN_FEET[0] + (MAN_FIX_FEET[0] - MAN_FEET[0]) * k, MAN_FEET[1]];
-  r.hold(man(READY_B, { ...MASKED, feet: walk(0.5), tools: TOOLS }), 6, moves.hop(12));
-  r.hold(man(READY, { ...MASKED, feet: walk(1), tools: TOOLS }), 6, moves.hop(12));
+  r.hold(man(pose({ y: -10 }, READY_B), { ...MASKED, feet: walk(0.5), tools: TOOLS }), 6);
+  r.hold(man(READY, { ...MASKED, feet: walk(1), tools: TOOLS }), 6);
   const at = { ...MASKED, feet: MAN_FIX_FEET };
   for (let i = 0; r.length < 112; i++) {
-    r.hold(
-      man(treating(i % 2 ? 8 : 0), { ...at, tools: { drill: 190, mirror: 170, buzz: 1 + (i % 2) } }),
-      8,
-      moves.shake(1),
-    );
+    r.hold(man(treating(i % 2 ? 8 : 0), { ...at, tools: { drill: 190, mirror: 170, buzz: 1 + (i % 2) } }), 8);
   }
   return r.hold(man(READY, { ...at, tools: TOOLS }), 1).fit(r.count(3500));
 }

@@ -22,10 +22,10 @@ const GRIN: SharkPose = { jaw: 0.75, eyes: "happy", clean: true };
 function idle(r: Reel): Reel {
   return r
     .hold(shark({ ...GLARE, jaw: 0.9, ripple: 0 }), 12)
-    .hold(shark({ ...GLARE, jaw: 1.1, ripple: 0.25, dy: -4 }), 12)
+    .hold(shark({ ...GLARE, jaw: 1.2, ripple: 0.5, dy: -6 }), 16)
+    .hold(shark({ ...GLARE, jaw: 1.2, eyes: "closed", ripple: 0.5, dy: -6 }), 4)
     .hold(shark({ ...GLARE, jaw: 1.2, ripple: 0.5, dy: -6 }), 12)
-    .hold(shark({ ...GLARE, jaw: 1.1, eyes: "closed", ripple: 0.5, dy: -6 }), 4)
-    .hold(shark({ ...GLARE, jaw: 1.1, ripple: 0.25, dy: -4 }), 12);
+    .hold(shark({ ...GLARE, jaw: 0.9, ripple: 0 }), 8);
 }
 
 /** 1.2 s at 40 fps: it rears back, lunges at the man and snaps twice, then sinks back to where it was. */
@@ -55,13 +55,14 @@ function fix(r: Reel): Reel {
   r.hold(shark({ ...GAPE, eyes: "open" }), 12);
   // Gaping until the cloud has grown over the mouth, two frames after it comes.
   const covered = CLOUD_FRAME + 2;
-  for (let i = 0; r.length < covered; i++) {
-    r.hold(shark({ ...GAPE, jaw: i % 2 ? 1.38 : 1.5, dx: i % 2 ? 3 : 0 }), Math.min(6, covered - r.length));
-  }
+  // Held wide while the drill goes at it, wincing once halfway.
+  r.until(60, shark(GAPE))
+    .hold(shark({ ...GAPE, eyes: "closed" }), 10)
+    .until(covered, shark(GAPE));
+
   // Behind the cloud: the jaws close on clean teeth, the eyes still shut.
   r.until(CLOUD_FRAME + 10, shark({ jaw: 0.8, eyes: "closed", clean: true, dy: -40, tilt: -2 }));
-  r.hold(shark({ jaw: 0.8, eyes: "open", clean: true, dy: -20 }), 10);
-  return r.hold(shark({ ...GRIN, dy: -6 }), 12).fit(r.count(3250));
+  return r.hold(shark({ ...GRIN, dy: -20 }), 22).fit(r.count(3250));
 }
 
 /** 1.2 s at 40 fps: grinning with its new teeth, bobbing in the water. */
@@ -99,7 +100,7 @@ function paintCloud(ctx: Ctx, k: number): void {
   const c: Pt = [AT.cloud.x, AT.cloud.y];
   const color = mix(NIGHT.ghost, NIGHT.water, 0.25);
   if (k <= 1) {
-    cloud(ctx, c, 40 + 100 * k, color, 2113);
+    cloud(ctx, c, 40 + 85 * k, color, 2113);
     return;
   }
   const spread = k - 1;
