@@ -11,11 +11,11 @@ export const WATER_Y = POOL.y - 8;
 
 /** The shark's snout at rest and its size (the kit's shark, drawn large). */
 export const SNOUT: Pt = [-50, 70];
-export const SHARK_SIZE = 235;
+export const SHARK_SIZE = 220;
 
 /** The man's feet, on the right, and his size. */
 export const MAN_FEET: Pt = [300, 338];
-export const MAN_SCALE = 1.2;
+export const MAN_SCALE = 1.15;
 /** Where he steps to treat the shark. */
 export const MAN_FIX_FEET: Pt = [215, 338];
 

@@ -121,13 +121,11 @@ function idle(r: Reel): Reel {
   return r;
 }
 
-/** 1 s at 40 fps: he leaps up screaming and lands back, shaking. */
+/** 1 s at 40 fps: he leaps up screaming and drops back, cowering. */
 function scream(r: Reel): Reel {
   for (let i = 0; i < 4; i++)
     r.hold(man(pose({ x: i % 2 ? 3 : 0 }, SCREAM), { shock: true, boil: i % 2 }), 5);
-  return r
-    .hold(man(pose({ y: 0, stretch: 0.88 }, COWER), { sweat: true }), 8)
-    .hold(man(COWER, { sweat: true }), 8);
+  return r.hold(man(COWER, { sweat: true }), 20);
 }
 
 /** 1 s at 40 fps: he pulls himself together and snaps the mask on. */
@@ -200,11 +198,9 @@ function treating(dip: number): Pose {
   return reach(MAN, a, 1, [95, 100 + dip], ...feet, S);
 }
 
-/** 3.5 s at 40 fps: he steps up to the shark and drills away at its teeth, then stands back. */
+/** 3.5 s at 40 fps: up at the shark, he drills away at its teeth, then stands back. */
 function fix(r: Reel): Reel {
-  const walk = (k: number): Pt => [MAN_FEET[0] + (MAN_FIX_FEET[0] - MAN_FEET[0]) * k, MAN_FEET[1]];
-  r.hold(man(pose({ y: -10 }, READY_B), { ...MASKED, feet: walk(0.5), tools: TOOLS }), 6);
-  r.hold(man(READY, { ...MASKED, feet: walk(1), tools: TOOLS }), 6);
+  r.hold(man(READY, { ...MASKED, feet: MAN_FIX_FEET, tools: TOOLS }), 8);
   const at = { ...MASKED, feet: MAN_FIX_FEET };
   for (let i = 0; r.length < 112; i++) {
     r.hold(man(treating(i % 2 ? 8 : 0), { ...at, tools: { drill: 190, mirror: 170, buzz: 1 + (i % 2) } }), 8);

@@ -68,9 +68,8 @@ function fix(r: Reel): Reel {
 /** 1.2 s at 40 fps: grinning with its new teeth, bobbing in the water. */
 function fixIdle(r: Reel): Reel {
   return r
-    .hold(shark({ ...GRIN, ripple: 0 }), 16)
-    .hold(shark({ ...GRIN, jaw: 0.85, ripple: 0.33, dy: -4 }), 16)
-    .hold(shark({ ...GRIN, ripple: 0.66, dy: -2 }), 16);
+    .hold(shark({ ...GRIN, ripple: 0 }), 24)
+    .hold(shark({ ...GRIN, jaw: 0.85, ripple: 0.5, dy: -4 }), 24);
 }
 
 /** 1.2 s at 40 fps: head thrown back, jaws clacking with laughter. */
