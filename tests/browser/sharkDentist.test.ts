@@ -34,6 +34,7 @@ const view = levelView(ID);
 const SHARK = onStage(ZONES.shark);
 const MAN = onStage(ZONES.man);
 const HINT_BUTTON = { x: 420, y: 60 };
+const BAR_MAP = { x: 156, y: 56 };
 const ANYWHERE = { x: 540, y: 600 };
 const PANEL_MAP = { x: 405, y: 420 };
 const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
@@ -203,6 +204,14 @@ test.describe("level 11, shark dentist", () => {
   }) => {
     await enter(page);
     const listening = await upListeners(page);
+    // Left while a scream plays: the level's release listener goes with it.
+    await press(page, MAN, { x: MAN.x + 150, y: MAN.y });
+    await tapAt(page, BAR_MAP);
+    await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+    expect(await upListeners(page)).toBeLessThanOrEqual(listening - 1);
+    await enter(page);
+    expect(await upListeners(page)).toBe(listening);
+
     await press(page, MAN, { x: MAN.x + 150, y: MAN.y + 10 }); // sideways
     await backToPlay(page);
     await press(page, MAN, down(MAN, -250)); // upwards
