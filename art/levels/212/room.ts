@@ -1,0 +1,49 @@
+// A back room of the circus at night: red-striped walls, bunting, a bare bulb.
+import type { Ctx } from "../../kit/canvas";
+import { inkPath, inkPolygon, subSeed, type Pt } from "../../kit/ink";
+import { CLOTH, NIGHT, mix } from "../../kit/palette";
+import { drawHangingBulb, drawRoom } from "../../kit/props";
+import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
+import { FLOOR_Y } from "./layout";
+
+const SEED = 2122;
+
+export function paintBackRoom(ctx: Ctx): void {
+  ctx.save();
+  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
+  drawRoom(ctx, STAGE_W, STAGE_H, {
+    seed: SEED,
+    floorY: STAGE_H / 2 + FLOOR_Y,
+    wall: mix(CLOTH.red, NIGHT.wallDark, 0.55),
+    floor: NIGHT.floor,
+    window: null,
+  });
+  ctx.restore();
+  bunting(ctx, [-560, -300], [560, -250]);
+  drawHangingBulb(ctx, 300, -160, true, -360, SEED);
+}
+
+/** A string of triangle flags sagging across the wall. */
+function bunting(ctx: Ctx, from: Pt, to: Pt): void {
+  const n = 14;
+  const at = (t: number): Pt => [
+    from[0] + (to[0] - from[0]) * t,
+    from[1] + (to[1] - from[1]) * t + Math.sin(t * Math.PI) * 70,
+  ];
+  inkPath(
+    ctx,
+    Array.from({ length: n * 2 + 1 }, (_, i) => at(i / (n * 2))),
+    { seed: subSeed(SEED, "line"), width: 3 },
+    { smooth: true },
+  );
+  const colours = [CLOTH.mustard, CLOTH.sky, NIGHT.green, CLOTH.pink, CLOTH.lilac];
+  for (let i = 0; i < n; i++) {
+    const a = at((i + 0.15) / n);
+    const b = at((i + 0.85) / n);
+    inkPolygon(ctx, [a, b, [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + 46]], {
+      seed: subSeed(SEED, "flag", i),
+      fill: colours[i % colours.length],
+      width: 3,
+    });
+  }
+}
