@@ -7,6 +7,7 @@ import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 import { ShowerLevel } from "./shower/ShowerLevel";
+import { ToyShelfLevel } from "./toyShelf/ToyShelfLevel";
 
 /** A level class carries its manifest, so that its files can be fetched before the level is built. */
 export type LevelClass = (new (scene: Phaser.Scene) => LevelBase) & { readonly manifest: AssetManifest };
@@ -22,6 +23,7 @@ export const levelClasses: [typeof LevelStub, ...(LevelClass | undefined)[]] = [
 levelClasses[1] = LightSwitchLevel;
 levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
+levelClasses[4] = ToyShelfLevel;
 levelClasses[6] = ShadowPuppetLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
