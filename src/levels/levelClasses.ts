@@ -2,6 +2,7 @@ import type Phaser from "phaser";
 import type { AssetManifest } from "../core/AssetManifest";
 import { LEVEL_COUNT } from "../core/levelIds";
 import type { LevelBase } from "./LevelBase";
+import { FlyLevel } from "./fly/FlyLevel";
 import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
@@ -24,6 +25,7 @@ levelClasses[1] = LightSwitchLevel;
 levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
 levelClasses[4] = ToyShelfLevel;
+levelClasses[5] = FlyLevel;
 levelClasses[6] = ShadowPuppetLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
