@@ -1,15 +1,12 @@
 import type { Page } from "@playwright/test";
 import {
   FRAME_MS,
-  enterLevel,
   expect,
-  levelView,
   noteSounds,
   onStage,
   playFromMenu,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   stagePoint,
   step,
   stepUntil,
@@ -19,22 +16,16 @@ import {
   type Spot,
 } from "./harness";
 import { AT, HINT_AT, HOLD_MS, ZONES } from "../../src/levels/fly/layout";
+import { HINT_BUTTON, OFF_STAGE, WINDOW, levelPlay, pointTo, release } from "./levelPlay";
 
 const ID = 5;
-const view = levelView(ID);
 /** Level 4 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 4, hintsCount: 5 });
-/** A window the stage fits at scale 1 with a black margin each side: a page pixel is a stage pixel. */
-const WINDOW = { width: 1180, height: 720 };
 const FLY = onStage(ZONES.fly);
 const MAN = onStage(ZONES.man);
 const HEAD = onStage({ x: -120, y: 0 });
-const HINT_BUTTON = { x: 420, y: 60 };
-const OFF_STAGE = { x: -30, y: 300 };
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
+const { state, hintsLeft, stageListeners, levelSounds, shot, enter, waitForPanel } = levelPlay(ID, RECORD);
 /** The hint shown: the hold marker, the gliding hand (which runs at 0.6) or the tapping hand, and its place. */
 const hint = (page: Page) =>
   state<[string, number, number] | null>(
@@ -47,45 +38,12 @@ const flyAt = (page: Page) =>
   state<[boolean, number, number]>(page, "[l.fly.idle.visible, l.fly.idle.x, l.fly.idle.y]");
 const zonesOn = (page: Page) =>
   state<boolean[]>(page, "[l.zones.get('man').inputOn, l.zones.get('fly').inputOn]");
-const stageListeners = (page: Page) =>
-  page.evaluate<number[]>(
-    `["pointermove", "pointerup", "pointerupoutside"].map((e) => ${view}.input.listenerCount(e))`,
-  );
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((k) => k.startsWith("levels/25/"));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level5-${name}.png`) });
-
-async function enter(page: Page): Promise<void> {
-  await page.setViewportSize(WINDOW);
-  await enterLevel(page, ID, RECORD);
-  await page.setViewportSize(WINDOW);
-  await step(page, FRAME_MS);
-}
-
-async function pointTo(page: Page, p: Spot): Promise<void> {
-  const at = await stagePoint(page, p.x, p.y);
-  await page.mouse.move(at.x, at.y);
-  await step(page, FRAME_MS);
-}
-
 /** A press on the fly held until it is picked up. */
 async function pickUp(page: Page): Promise<void> {
   await pointTo(page, FLY);
   await page.mouse.down();
   await step(page, HOLD_MS + 2 * FRAME_MS);
   expect(await state(page, "[l.winState, l.move, l.pressed]")).toEqual([1, true, false]);
-}
-
-async function release(page: Page): Promise<void> {
-  await page.mouse.up();
-  await step(page, FRAME_MS);
-}
-
-async function waitForPanel(page: Page): Promise<string> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-  return page.evaluate<string>(`${view}.popup.win ? "win" : "fail"`);
 }
 
 test.describe("level 5, fly", () => {

@@ -1,15 +1,10 @@
 import type { Page } from "@playwright/test";
 import {
-  FRAME_MS,
-  enterLevel,
   expect,
-  levelView,
   noteSounds,
   onStage,
   saveRecord,
   savedRecord,
-  soundsPlayed,
-  stagePoint,
   step,
   stepUntil,
   tapAt,
@@ -17,70 +12,30 @@ import {
   type Spot,
 } from "./harness";
 import { AT, HINT_AT, SWIPE_UP, ZONES } from "../../src/levels/toyShelf/layout";
+import { HINT_BUTTON, OFF_STAGE, levelPlay, pointTo, press, release } from "./levelPlay";
 
 const ID = 4;
-const view = levelView(ID);
 /** Level 3 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 3, hintsCount: 5 });
-/** A window the stage fits at scale 1 with a black margin each side: a page pixel is a stage pixel. */
-const WINDOW = { width: 1180, height: 720 };
 const DOLL = onStage(ZONES.chak);
-const HINT_BUTTON = { x: 420, y: 60 };
-/** Off every zone, and off the stage beside it (the page's black margin). */
+/** Off every zone. */
 const AWAY = { x: 60, y: 660 };
-const OFF_STAGE = { x: -30, y: 600 };
 const PANEL_MAP = { x: 405, y: 420 };
 const TOYS = ["monkey", "nutc", "emo", "girl"] as const;
 type Toy = (typeof TOYS)[number];
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
+const { state, hintsLeft, stageListeners, levelSounds, shot, enter, waitForPanel, view } = levelPlay(
+  ID,
+  RECORD,
+);
 const zonesOn = (page: Page) => state<boolean[]>(page, "[...l.zones.values()].map((z) => z.inputOn)");
 const anim = (page: Page, sprite: string) =>
   state<[string, number, number]>(
     page,
     `[l.toys.${sprite}.anims.currentAnim.key, l.toys.${sprite}.x, l.toys.${sprite}.y]`,
   );
-const stageListeners = (page: Page) =>
-  page.evaluate<number[]>(
-    `["pointermove", "pointerup", "pointerupoutside", "pointerdown"].map((e) => ${view}.input.listenerCount(e))`,
-  );
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((k) => k.startsWith("levels/24/"));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level4-${name}.png`) });
-
-async function enter(page: Page): Promise<void> {
-  await page.setViewportSize(WINDOW);
-  await enterLevel(page, ID, RECORD);
-  await page.setViewportSize(WINDOW);
-  await step(page, FRAME_MS);
-}
-
-/** The mouse to a stage point (pressed or not, as it is), one frame on. */
-async function pointTo(page: Page, p: Spot): Promise<void> {
-  const at = await stagePoint(page, p.x, p.y);
-  await page.mouse.move(at.x, at.y);
-  await step(page, FRAME_MS);
-}
-
-async function press(page: Page, p: Spot): Promise<void> {
-  await pointTo(page, p);
-  await page.mouse.down();
-  await step(page, FRAME_MS);
-}
-
-async function release(page: Page): Promise<void> {
-  await page.mouse.up();
-  await step(page, FRAME_MS);
-}
-
-async function waitForPanel(page: Page): Promise<string> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-  return page.evaluate<string>(`${view}.popup.win ? "win" : "fail"`);
-}
+const listeners = (page: Page) =>
+  stageListeners(page, ["pointermove", "pointerup", "pointerupoutside", "pointerdown"]);
 
 const ACTIONS: Record<Toy, { key: string; at: Spot; sound: string }> = {
   monkey: { key: "toy_monkey_action", at: AT.monkeyAction, sound: "levels/24/s523_her4" },
@@ -104,7 +59,7 @@ test.describe("level 4, toy shelf", () => {
   }) => {
     await enter(page);
     await shot(page, "start");
-    const playing = await stageListeners(page);
+    const playing = await listeners(page);
     expect(await zonesOn(page)).toEqual([true, true, true, true, true]);
     await tapAt(page, HINT_BUTTON);
     expect(await state(page, "[l.hint.x, l.hint.y]")).toEqual([HINT_AT.chak.x, HINT_AT.chak.y]);
@@ -129,7 +84,7 @@ test.describe("level 4, toy shelf", () => {
     expect(await anim(page, "chak")).toEqual(["toy_chak_up", AT.chakUp.x, AT.chakUp.y]);
     expect(await levelSounds(page)).toEqual(["levels/24/s523_mario"]);
     // The stage-wide move and release watches went with the climb.
-    expect(await stageListeners(page)).toEqual([playing[0] - 1, playing[1] - 1, playing[2] - 1, playing[3]]);
+    expect(await listeners(page)).toEqual([playing[0] - 1, playing[1] - 1, playing[2] - 1, playing[3]]);
     await release(page);
     await step(page, 200);
     await shot(page, "climb");
@@ -156,7 +111,7 @@ test.describe("level 4, toy shelf", () => {
     await tapAt(page, AWAY);
     expect(await waitForPanel(page)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 4 });
-    expect((await stageListeners(page)).slice(0, 3)).toEqual(playing.slice(0, 3).map((n) => n - 1));
+    expect((await listeners(page)).slice(0, 3)).toEqual(playing.slice(0, 3).map((n) => n - 1));
     await shot(page, "won");
   });
 
@@ -174,7 +129,7 @@ test.describe("level 4, toy shelf", () => {
   ] as [string, Spot[]][]) {
     test(`lost: the doll let go over him ${name}; the toys laugh`, async ({ page }) => {
       await enter(page);
-      const playing = await stageListeners(page);
+      const playing = await listeners(page);
       await noteSounds(page);
       await press(page, DOLL);
       for (const p of path) await pointTo(page, p);
@@ -188,7 +143,7 @@ test.describe("level 4, toy shelf", () => {
           `[l.toys.allf.visible, l.toys.laugh.visible, l.toys.laugh.anims.isPlaying, ${TOYS.map((t) => `l.toys.${t}.visible`).join()}]`,
         ),
       ).toEqual([true, true, true, false, false, false, false]);
-      expect((await stageListeners(page)).slice(0, 3)).toEqual(playing.slice(0, 3).map((n) => n - 1));
+      expect((await listeners(page)).slice(0, 3)).toEqual(playing.slice(0, 3).map((n) => n - 1));
       if (path.length) return;
 
       await step(page, 700);
@@ -271,13 +226,13 @@ test.describe("level 4, toy shelf", () => {
     }
     expect(await anim(page, "chak")).toEqual(["toy_chak_idle", AT.chak.x, AT.chak.y]);
     // Still the doll's to press: leaving for the map takes the level's stage watches with it.
-    const playing = await stageListeners(page);
+    const playing = await listeners(page);
     await press(page, DOLL);
     expect(await state(page, "l.pressed")).toBe(true);
     await release(page);
     expect(await waitForPanel(page)).toBe("fail");
     await tapAt(page, PANEL_MAP);
     await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
-    expect((await stageListeners(page)).slice(0, 3).every((n, i) => n <= playing[i] - 1)).toBe(true);
+    expect((await listeners(page)).slice(0, 3).every((n, i) => n <= playing[i] - 1)).toBe(true);
   });
 });

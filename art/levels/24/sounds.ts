@@ -1,14 +1,13 @@
 // The level's sounds: a ticking night ambience, the toys' party pieces, the music box's fanfare and the
 // circus tune the doll dances to, and the stab of his knife.
 import type { SoundArt } from "../../kit/stage/levelRecipeSet";
+import { clockRoom } from "../../sound/ambience";
 import type { SampleRate } from "../../sound/encode";
 import {
-  bell,
   hits,
   kick,
   note,
   pluckBass,
-  renderLoop,
   renderOnce,
   seq,
   snare,
@@ -28,27 +27,16 @@ function sound(render: () => Samples): SoundArt {
 
 /** A clock ticking in the dark nursery over a faint music-box lullaby; loops without a seam. */
 function fon(): Samples {
-  const key: Key = { root: note("A5"), scale: "minor" };
-  return renderLoop(
-    {
-      rate: RATE,
-      bpm: 60,
-      bars: 2,
-      parts: [
-        {
-          instrument: woodblock({ pitch: 1500 }),
-          notes: hits("x...x...x...x... x...x...x...x..."),
-          gain: 0.25,
-        },
-        {
-          instrument: bell({ decay: 0.9 }),
-          notes: seq("0 . . 2 . . 4 . 3 . . 2 . . . . | 0 . . -1 . . -3 . -1 . . . . . . .", key),
-          gain: 0.35,
-        },
-      ],
-    },
-    0.08,
-  );
+  return clockRoom({
+    rate: RATE,
+    bpm: 60,
+    key: { root: note("A5"), scale: "minor" },
+    bells: "0 . . 2 . . 4 . 3 . . 2 . . . . | 0 . . -1 . . -3 . -1 . . . . . . .",
+    tick: 1500,
+    ring: 0.9,
+    bellGain: 0.35,
+    tickGain: 0.25,
+  });
 }
 
 /** Cymbals: four brassy clashes. */

@@ -1,20 +1,11 @@
 // The level's sounds: a quiet room with a clock, the fly's buzz, the man's "ooh" as it is picked up,
 // his bellow, the transformation and the monster's snap.
 import type { SoundArt } from "../../kit/stage/levelRecipeSet";
+import { clockRoom } from "../../sound/ambience";
 import type { SampleRate } from "../../sound/encode";
 import { monsterRoar } from "../../sound/creatures";
 import { whoosh } from "../../sound/effects";
-import {
-  bell,
-  hits,
-  note,
-  renderLoop,
-  renderOnce,
-  seq,
-  woodblock,
-  xylophone,
-  type Key,
-} from "../../sound/music";
+import { note, renderOnce, seq, xylophone, type Key } from "../../sound/music";
 import { bandpass, finish, gain, mix, osc, wobble, type Samples } from "../../sound/synth";
 import { scream, voice } from "../../sound/voice";
 
@@ -23,29 +14,18 @@ function sound(render: () => Samples): SoundArt {
   return { sampleRate: RATE, render };
 }
 
-/** A clock ticking in the quiet room and a low, wandering hum; loops without a seam. */
+/** A clock ticking in the quiet room and a few low bell notes; loops without a seam. */
 function fon(): Samples {
-  const key: Key = { root: note("E4"), scale: "minor" };
-  return renderLoop(
-    {
-      rate: RATE,
-      bpm: 70,
-      bars: 2,
-      parts: [
-        {
-          instrument: woodblock({ pitch: 1300 }),
-          notes: hits("x...x...x...x... x...x...x...x..."),
-          gain: 0.3,
-        },
-        {
-          instrument: bell({ decay: 1.4 }),
-          notes: seq("0 . . . . . . . -2 . . . . . . . | -3 . . . . . . . -2 . . . . . . .", key),
-          gain: 0.25,
-        },
-      ],
-    },
-    0.08,
-  );
+  return clockRoom({
+    rate: RATE,
+    bpm: 70,
+    key: { root: note("E4"), scale: "minor" },
+    bells: "0 . . . . . . . -2 . . . . . . . | -3 . . . . . . . -2 . . . . . . .",
+    tick: 1300,
+    ring: 1.4,
+    bellGain: 0.25,
+    tickGain: 0.3,
+  });
 }
 
 /** The fly buzzing round the room, louder and softer as it passes. */

@@ -1,0 +1,71 @@
+// What a level's browser tests share: the page-side reads of the level being played, and the pointer
+// moved on a stage drawn at scale 1, so that a stage pixel the test names is the one the game sees.
+import type { Page } from "@playwright/test";
+import {
+  FRAME_MS,
+  enterLevel,
+  levelView,
+  soundsPlayed,
+  stagePoint,
+  step,
+  stepUntil,
+  test,
+  type Spot,
+} from "./harness";
+
+/** A window the stage fits at scale 1 with a black margin each side: a page pixel is a stage pixel. */
+export const WINDOW = { width: 1180, height: 720 };
+export const HINT_BUTTON = { x: 420, y: 60 };
+/** Beside the stage, on the page's black margin. */
+export const OFF_STAGE = { x: -30, y: 600 };
+
+/** The mouse to a stage point (pressed or not, as it is), one frame on. */
+export async function pointTo(page: Page, p: Spot): Promise<void> {
+  const at = await stagePoint(page, p.x, p.y);
+  await page.mouse.move(at.x, at.y);
+  await step(page, FRAME_MS);
+}
+
+export async function press(page: Page, p: Spot): Promise<void> {
+  await pointTo(page, p);
+  await page.mouse.down();
+  await step(page, FRAME_MS);
+}
+
+export async function release(page: Page): Promise<void> {
+  await page.mouse.up();
+  await step(page, FRAME_MS);
+}
+
+/** The reads and roads of one level, entered with `record` as the save record. */
+export function levelPlay(id: number, record: string) {
+  const view = levelView(id);
+  const folder = `levels/${20 + id}/`;
+  const state = <T>(page: Page, read: string): Promise<T> =>
+    page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
+  return {
+    view,
+    state,
+    hintsLeft: (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount),
+    /** How many stage-wide listeners the level's view holds for each pointer event. */
+    stageListeners: (page: Page, events = ["pointermove", "pointerup", "pointerupoutside"]) =>
+      page.evaluate<number[]>(`${JSON.stringify(events)}.map((e) => ${view}.input.listenerCount(e))`),
+    /** The level's own sounds played since `noteSounds`. */
+    levelSounds: async (page: Page) => (await soundsPlayed(page)).filter((k) => k.startsWith(folder)),
+    shot: (page: Page, name: string) =>
+      page.screenshot({ path: test.info().outputPath(`level${id}-${name}.png`) }),
+    /** Continue (or a restart) into the level, in the scale-1 window. */
+    async enter(page: Page): Promise<void> {
+      await page.setViewportSize(WINDOW);
+      await enterLevel(page, id, record);
+      await page.setViewportSize(WINDOW);
+      await step(page, FRAME_MS);
+    },
+    /** The result panel, once it has grown in: "win" or "fail". */
+    async waitForPanel(page: Page): Promise<string> {
+      await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
+      await step(page, FRAME_MS);
+      return page.evaluate<string>(`${view}.popup.win ? "win" : "fail"`);
+    },
+  };
+}
