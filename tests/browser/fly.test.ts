@@ -119,6 +119,10 @@ test.describe("level 5, fly", () => {
     await enter(page);
     const playing = await stageListeners(page);
     await noteSounds(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { level: { once(e: string, f: () => void): void }; failedAt?: number };
+      w.level.once("failed", () => (w.failedAt = Date.now()));
+    });
     await tapAt(page, MAN);
     expect(await state(page, "l.winState")).toBe(100);
     expect(await man(page)).toEqual(["man_open", AT.manOpen.x, AT.manOpen.y]);
@@ -137,6 +141,10 @@ test.describe("level 5, fly", () => {
     await tapAt(page, HINT_BUTTON);
     expect([await hint(page), await hintsLeft(page)]).toEqual([null, 5]);
     expect(await waitForPanel(page)).toBe("fail");
+    // The loop stops 2000 ms after the end animation, 1000 ms after "failed".
+    await stepUntil(page, "!window.level.backSound.isPlaying", { maxMs: 1500 });
+    const quiet = await page.evaluate(() => Date.now() - (window as { failedAt?: number }).failedAt!);
+    expect(Math.abs(quiet - 1000)).toBeLessThanOrEqual(2 * FRAME_MS);
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 4 });
     await shot(page, "lost");
   });

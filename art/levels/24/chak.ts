@@ -68,8 +68,8 @@ function slashes(ctx: Ctx, k: number, drip: number): void {
   for (let i = 0; i < 3; i++) {
     const x0 = -120 + i * 70;
     const y0 = -150 + i * 20;
-    const x1 = x0 + 300 * k;
-    const y1 = y0 + 330 * k;
+    const x1 = x0 + 250 * k;
+    const y1 = y0 + 280 * k;
     ctx.strokeStyle = BLOOD_DARK;
     ctx.lineWidth = 26;
     ctx.beginPath();
@@ -188,15 +188,15 @@ function kill(r: Reel): Reel {
   const leaps = 4;
   for (let i = 1; i <= leaps; i++) {
     const t = i / leaps;
-    const feet: Pt = [CHAK.at[0] + 30 * t, CHAK.at[1] + 130 * t];
-    r.hold(doll({ p: stare, feet, scale: 1 + 0.9 * t, shadow: false }), 3);
+    const feet: Pt = [CHAK.at[0] + 25 * t, CHAK.at[1] + 84 * t];
+    r.hold(doll({ p: stare, feet, scale: 1 + 0.5 * t, shadow: false }), 3);
   }
-  const big = { feet: [160, 376] as Pt, scale: 1.9, shadow: false };
+  const big = { feet: [155, 330] as Pt, scale: 1.5, shadow: false };
   const swing = pose({ armR: { shoulder: 40, elbow: -20 }, mouth: "scream" }, stare);
   r.hold(doll({ ...big, p: swing, knife: 150, slash: 0.5 }), 3);
   r.hold(doll({ ...big, p: swing, knife: 160, slash: 1 }), 15, moves.shake(3));
   const gloat = pose({ mouth: "grin" }, swing);
-  for (let i = 1; i <= 3; i++) r.hold(doll({ ...big, p: gloat, knife: 160, slash: 1, drip: i }), 10);
+  for (let i = 1; i <= 2; i++) r.hold(doll({ ...big, p: gloat, knife: 160, slash: 1, drip: i }), 15);
   return r.fit(r.count(1600));
 }
 

@@ -21,9 +21,11 @@ import { finish, gain, highpass, mix, noise, ramp, type Samples } from "../../so
 import { laugh, scream, voice } from "../../sound/voice";
 
 const RATE: SampleRate = 22050;
-function sound(render: () => Samples): SoundArt {
-  return { sampleRate: RATE, render };
+function sound(render: () => Samples, kbps?: number): SoundArt {
+  return { sampleRate: RATE, render, ...(kbps ? { kbps } : {}) };
 }
+/** The long tunes are dense: a lower bit rate keeps the level's files small. */
+const TUNE_KBPS = 32;
 
 /** A clock ticking in the dark nursery over a faint music-box lullaby; loops without a seam. */
 function fon(): Samples {
@@ -196,12 +198,12 @@ function circus(): Samples {
 }
 
 export const sounds: Record<string, SoundArt> = {
-  fon: sound(fon),
+  fon: sound(fon, TUNE_KBPS),
   her1: sound(her1),
   her2: sound(her2),
   her3: sound(her3),
   her4: sound(her4),
   her5: sound(her5),
   mario: sound(mario),
-  circus: sound(circus),
+  circus: sound(circus, TUNE_KBPS),
 };

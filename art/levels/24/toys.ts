@@ -113,7 +113,7 @@ function girlAction(r: Reel): Reel {
     armR: { shoulder: 30, elbow: -130 },
   });
   r.hold(girl(pose({ stretch: 0.92, headTilt: 8, mouth: "smile", eyes: "closed" }, GIRL_REST)), 10);
-  for (let i = 0; i < 6; i++) r.hold(girl(pose({ headTilt: i % 2 ? 4 : 12 }, giggle), { hearts: i }), 7);
+  for (let i = 0; i < 6; i++) r.hold(girl(pose({ headTilt: i % 2 ? 4 : 12 }, giggle), { hearts: i % 2 }), 7);
   return r.hold(girl(GIRL_REST), 6).fit(r.count(1500));
 }
 
