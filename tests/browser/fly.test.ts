@@ -16,7 +16,7 @@ import {
   type Spot,
 } from "./harness";
 import { AT, HINT_AT, HOLD_MS, ZONES } from "../../src/levels/fly/layout";
-import { HINT_BUTTON, OFF_STAGE, WINDOW, levelPlay, pointTo, release } from "./levelPlay";
+import { HINT_BUTTON, OFF_STAGE, PANEL_MAP, WINDOW, levelPlay, pointTo, release } from "./levelPlay";
 
 const ID = 5;
 /** Level 4 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
@@ -25,7 +25,8 @@ const FLY = onStage(ZONES.fly);
 const MAN = onStage(ZONES.man);
 const HEAD = onStage({ x: -120, y: 0 });
 
-const { state, hintsLeft, stageListeners, levelSounds, shot, enter, waitForPanel } = levelPlay(ID, RECORD);
+const { state, hintsLeft, stageListeners, levelSounds, shot, enter, waitForPanel, restartAfterFail } =
+  levelPlay(ID, RECORD);
 /** The hint shown: the hold marker, the gliding hand (which runs at 0.6) or the tapping hand, and its place. */
 const hint = (page: Page) =>
   state<[string, number, number] | null>(
@@ -147,6 +148,14 @@ test.describe("level 5, fly", () => {
     expect(Math.abs(quiet - 1000)).toBeLessThanOrEqual(2 * FRAME_MS);
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 4 });
     await shot(page, "lost");
+    // A restart holds the new level's stage watches only; leaving for the map takes them too.
+    await restartAfterFail(page);
+    expect(await stageListeners(page)).toEqual(playing);
+    await tapAt(page, MAN);
+    expect(await waitForPanel(page)).toBe("fail");
+    await tapAt(page, PANEL_MAP);
+    await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+    expect((await stageListeners(page)).every((n, i) => n <= playing[i] - 1)).toBe(true);
   });
 
   test("a quick tap sends the fly round the room and his eyes follow it; meanwhile the zones take no tap", async ({

@@ -9,6 +9,7 @@ import {
   stagePoint,
   step,
   stepUntil,
+  tapAt,
   test,
   type Spot,
 } from "./harness";
@@ -16,6 +17,9 @@ import {
 /** A window the stage fits at scale 1 with a black margin each side: a page pixel is a stage pixel. */
 export const WINDOW = { width: 1180, height: 720 };
 export const HINT_BUTTON = { x: 420, y: 60 };
+export const PANEL_MAP = { x: 405, y: 420 };
+/** Without a next button the restart button stands on the right. */
+export const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
 /** Beside the stage, on the page's black margin. */
 export const OFF_STAGE = { x: -30, y: 600 };
 
@@ -60,6 +64,16 @@ export function levelPlay(id: number, record: string) {
       await enterLevel(page, id, record);
       await page.setViewportSize(WINDOW);
       await step(page, FRAME_MS);
+    },
+    /** The failed panel's restart, and the new level object taking input. */
+    async restartAfterFail(page: Page): Promise<void> {
+      await page.evaluate(() => ((window as { levelBefore?: unknown }).levelBefore = window.level));
+      await tapAt(page, PANEL_RESTART_AFTER_FAIL);
+      await stepUntil(
+        page,
+        `window.level !== window.levelBefore && ${view}.level === window.level && !${view}.popup`,
+      );
+      await stepUntil(page, `!${view}.fadeAnim.active`);
     },
     /** The result panel, once it has grown in: "win" or "fail". */
     async waitForPanel(page: Page): Promise<string> {

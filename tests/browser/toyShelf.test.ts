@@ -12,7 +12,7 @@ import {
   type Spot,
 } from "./harness";
 import { AT, HINT_AT, SWIPE_UP, ZONES } from "../../src/levels/toyShelf/layout";
-import { HINT_BUTTON, OFF_STAGE, levelPlay, pointTo, press, release } from "./levelPlay";
+import { HINT_BUTTON, OFF_STAGE, PANEL_MAP, levelPlay, pointTo, press, release } from "./levelPlay";
 
 const ID = 4;
 /** Level 3 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
@@ -20,14 +20,11 @@ const RECORD = saveRecord({ passLevel: 3, hintsCount: 5 });
 const DOLL = onStage(ZONES.chak);
 /** Off every zone. */
 const AWAY = { x: 60, y: 660 };
-const PANEL_MAP = { x: 405, y: 420 };
 const TOYS = ["monkey", "nutc", "emo", "girl"] as const;
 type Toy = (typeof TOYS)[number];
 
-const { state, hintsLeft, stageListeners, levelSounds, shot, enter, waitForPanel, view } = levelPlay(
-  ID,
-  RECORD,
-);
+const { state, hintsLeft, stageListeners, levelSounds, shot, enter, waitForPanel, restartAfterFail, view } =
+  levelPlay(ID, RECORD);
 const zonesOn = (page: Page) => state<boolean[]>(page, "[...l.zones.values()].map((z) => z.inputOn)");
 const anim = (page: Page, sprite: string) =>
   state<[string, number, number]>(
@@ -162,6 +159,9 @@ test.describe("level 4, toy shelf", () => {
       expect(await waitForPanel(page)).toBe("fail");
       expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 3 });
       await shot(page, "lost");
+      // A restart: the new level's own stage watches, and none of the old one's.
+      await restartAfterFail(page);
+      expect(await listeners(page)).toEqual(playing);
     });
   }
 
