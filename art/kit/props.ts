@@ -42,6 +42,15 @@ export {
 } from "./props/effects";
 export { drawShower, drawTiles, drawToiletBack, drawToiletFront, drawToothbrush } from "./props/bathroom";
 export { drawBalloon, drawMonkey, drawNutcracker, drawPoster } from "./props/toys";
+export {
+  drawMonkeyPosed,
+  drawNutcrackerPosed,
+  type MonkeyPose,
+  type NutcrackerPose,
+  type ToyEyes,
+  type ToyFace,
+  type ToyMouth,
+} from "./props/posedToys";
 export { drawPot, drawSprout, drawWateringCan } from "./props/garden";
 export { drawCrocs, drawShoes } from "./props/shoes";
 export { drawBigButton, drawCable, drawCar, drawFish, drawKnife } from "./props/things";

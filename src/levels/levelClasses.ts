@@ -5,6 +5,7 @@ import type { LevelBase } from "./LevelBase";
 import { ClownBalloonsLevel } from "./clownBalloons/ClownBalloonsLevel";
 import { CrocsLevel } from "./crocs/CrocsLevel";
 import { FlameBreathLevel } from "./flameBreath/FlameBreathLevel";
+import { FlyLevel } from "./fly/FlyLevel";
 import { HatSwipeLevel } from "./hatSwipe/HatSwipeLevel";
 import { HeroPosterLevel } from "./heroPoster/HeroPosterLevel";
 import { LevelStub } from "./LevelStub";
@@ -15,6 +16,7 @@ import { SharkDentistLevel } from "./sharkDentist/SharkDentistLevel";
 import { ShowerLevel } from "./shower/ShowerLevel";
 import { SlowCarLevel } from "./slowCar/SlowCarLevel";
 import { ToiletCreatureLevel } from "./toiletCreature/ToiletCreatureLevel";
+import { ToyShelfLevel } from "./toyShelf/ToyShelfLevel";
 import { TvGhostLevel } from "./tvGhost/TvGhostLevel";
 import { VampireFishLevel } from "./vampireFish/VampireFishLevel";
 
@@ -32,6 +34,8 @@ export const levelClasses: [typeof LevelStub, ...(LevelClass | undefined)[]] = [
 levelClasses[1] = LightSwitchLevel;
 levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
+levelClasses[4] = ToyShelfLevel;
+levelClasses[5] = FlyLevel;
 levelClasses[6] = ShadowPuppetLevel;
 levelClasses[7] = CrocsLevel;
 levelClasses[8] = HatSwipeLevel;

@@ -12,20 +12,12 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { levelPlay, press } from "./levelPlay";
+import { levelPlay, pressFor } from "./levelPlay";
 import { MOUTH } from "../../src/levels/flameBreath/assets";
 import { BREATHS, HINT_AT, ZONES } from "../../src/levels/flameBreath/layout";
 
 const ID = 9;
-const {
-  view,
-  state: levelState,
-  hintsLeft,
-  sounds: levelSounds,
-  shot,
-  waitForPanel,
-  panel,
-} = levelPlay(ID, "levels/29");
+const { view, state: levelState, hintsLeft, levelSounds, shot, waitForPanel, panel } = levelPlay(ID);
 // Hints enough for one at every step: with none left the hint button leads to the cinema.
 const SAVED = saveRecord({ passLevel: 8, hintsCount: 9 });
 const WOMAN = onStage(ZONES.woman);
@@ -57,7 +49,7 @@ async function breathe(page: Page, n: number): Promise<void> {
 
 /** The long breath: she comes back whole, then the demon fades in and she breathes fire at it. */
 async function holdToWin(page: Page): Promise<void> {
-  await press(page, WOMAN, 1040);
+  await pressFor(page, WOMAN, 1040);
   expect(await levelState(page, "l.winState")).toBe(4);
   await stepUntil(page, "window.level.winState === 100", { maxMs: 1000 });
   const full = BREATHS[4];
@@ -76,7 +68,7 @@ test.describe("level 9, flame breath", () => {
     await shot(page, "start");
     await noteSounds(page);
     // A press let go just short of the hold is a short breath.
-    await press(page, WOMAN, 960);
+    await pressFor(page, WOMAN, 960);
     expect(await levelState(page, "l.winState")).toBe(0);
     await stepUntil(page, "window.level.hitZone.inputOn", { maxMs: 2000 });
     expect(await levelState(page, "l.winState")).toBe(1);
@@ -131,7 +123,7 @@ test.describe("level 9, flame breath", () => {
 
   test("a press that slides off her and is let go beside her is still the long breath", async ({ page }) => {
     await enterLevel(page, ID, SAVED);
-    await press(page, WOMAN, 500, BESIDE);
+    await pressFor(page, WOMAN, 500, BESIDE);
     expect(await levelState(page, "l.winState")).toBe(0);
     await step(page, 560);
     expect(await levelState(page, "l.winState")).toBe(4);
@@ -148,7 +140,7 @@ test.describe("level 9, flame breath", () => {
     expect(await levelState(page, "l.face.anims.currentAnim.key")).toBe("big");
     await step(page, 400);
     await shot(page, "face");
-    await press(page, WOMAN, 1100); // decided: nothing
+    await pressFor(page, WOMAN, 1100); // decided: nothing
     await waitForPanel(page);
     expect(await panel(page)).toBe("fail");
     expect(await levelSounds(page)).toEqual([

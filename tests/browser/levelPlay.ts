@@ -1,31 +1,50 @@
+// What a level's browser tests share: the page-side reads of the level being played, and the pointer
+// moved on a stage drawn at scale 1, so that a stage pixel the test names is the one the game sees.
 import type { Page } from "@playwright/test";
-import { FRAME_MS, levelView, soundsPlayed, stagePoint, step, stepUntil, test, type Spot } from "./harness";
+import {
+  FRAME_MS,
+  enterLevel,
+  levelView,
+  resultPanel,
+  soundsPlayed,
+  stagePoint,
+  step,
+  stepUntil,
+  tapAt,
+  test,
+  type Spot,
+} from "./harness";
+import { levelFolder } from "../../src/levels/levelAssets";
 
-/** What a level's tests read and wait for, for the level of `id` whose files live in `folder`. */
-export function levelPlay(id: number, folder: string) {
-  const view = levelView(id);
-  return {
-    view,
-    /** Reads an expression of the level being played, `l` in it. */
-    state: <T>(page: Page, read: string): Promise<T> =>
-      page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`),
-    hintsLeft: (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount),
-    /** The level's own sounds played so far, in order. */
-    sounds: async (page: Page) => (await soundsPlayed(page)).filter((key) => key.startsWith(`${folder}/`)),
-    shot: (page: Page, name: string) =>
-      page.screenshot({ path: test.info().outputPath(`level${id}-${name}.png`) }),
-    /** Waits for the result panel to finish growing in, and a frame more: its buttons take taps from then. */
-    async waitForPanel(page: Page): Promise<void> {
-      await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-      await step(page, FRAME_MS);
-    },
-    panel: (page: Page) =>
-      page.evaluate<string | null>(`${view}.popup ? (${view}.popup.win ? "win" : "fail") : null`),
-  };
+/** A window the stage fits at scale 1 with a black margin each side: a page pixel is a stage pixel. */
+export const WINDOW = { width: 1180, height: 720 };
+export const HINT_BUTTON = { x: 420, y: 60 };
+export const PANEL_MAP = { x: 405, y: 420 };
+/** Without a next button the restart button stands on the right. */
+export const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
+/** Beside the stage, on the page's black margin. */
+export const OFF_STAGE = { x: -30, y: 600 };
+
+/** The mouse to a stage point (pressed or not, as it is), one frame on. */
+export async function pointTo(page: Page, p: Spot): Promise<void> {
+  const at = await stagePoint(page, p.x, p.y);
+  await page.mouse.move(at.x, at.y);
+  await step(page, FRAME_MS);
+}
+
+export async function press(page: Page, p: Spot): Promise<void> {
+  await pointTo(page, p);
+  await page.mouse.down();
+  await step(page, FRAME_MS);
+}
+
+export async function release(page: Page): Promise<void> {
+  await page.mouse.up();
+  await step(page, FRAME_MS);
 }
 
 /** Presses at one point, moves to another after `ms`, and lets go there. */
-export async function press(page: Page, from: Spot, ms: number, to: Spot = from): Promise<void> {
+export async function pressFor(page: Page, from: Spot, ms: number, to: Spot = from): Promise<void> {
   const a = await stagePoint(page, from.x, from.y);
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
@@ -34,4 +53,46 @@ export async function press(page: Page, from: Spot, ms: number, to: Spot = from)
   await page.mouse.move(b.x, b.y);
   await page.mouse.up();
   await step(page, FRAME_MS);
+}
+
+/** The reads and roads of one level; `record` is the save record `enter` plays it with. */
+export function levelPlay(id: number, record = "") {
+  const view = levelView(id);
+  const folder = `${levelFolder(id)}/`;
+  return {
+    view,
+    /** Reads an expression of the level being played, `l` in it. */
+    state: <T>(page: Page, read: string): Promise<T> =>
+      page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`),
+    hintsLeft: (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount),
+    /** How many stage-wide listeners the level's view holds for each pointer event. */
+    stageListeners: (page: Page, events = ["pointermove", "pointerup", "pointerupoutside"]) =>
+      page.evaluate<number[]>(`${JSON.stringify(events)}.map((e) => ${view}.input.listenerCount(e))`),
+    /** The level's own sounds played since `noteSounds`, in order. */
+    levelSounds: async (page: Page) => (await soundsPlayed(page)).filter((k) => k.startsWith(folder)),
+    shot: (page: Page, name: string) =>
+      page.screenshot({ path: test.info().outputPath(`level${id}-${name}.png`) }),
+    /** Continue (or a restart) into the level, in the scale-1 window. */
+    async enter(page: Page): Promise<void> {
+      await page.setViewportSize(WINDOW);
+      await enterLevel(page, id, record);
+      await page.setViewportSize(WINDOW);
+      await step(page, FRAME_MS);
+    },
+    /** The failed panel's restart, and the new level object taking input. */
+    async restartAfterFail(page: Page): Promise<void> {
+      await page.evaluate(() => ((window as { levelBefore?: unknown }).levelBefore = window.level));
+      await tapAt(page, PANEL_RESTART_AFTER_FAIL);
+      await stepUntil(
+        page,
+        `window.level !== window.levelBefore && ${view}.level === window.level && !${view}.popup`,
+      );
+      await stepUntil(page, `!${view}.fadeAnim.active`);
+    },
+    /** The result panel, once it has grown in: "win" or "fail". */
+    waitForPanel: (page: Page) => resultPanel(page, id),
+    /** The result panel shown now, if any. */
+    panel: (page: Page) =>
+      page.evaluate<string | null>(`${view}.popup ? (${view}.popup.win ? "win" : "fail") : null`),
+  };
 }

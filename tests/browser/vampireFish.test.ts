@@ -12,19 +12,12 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { levelPlay, press } from "./levelPlay";
+import { levelPlay, pressFor } from "./levelPlay";
 import { LAUGH_FRAME, MUNCH_FRAME } from "../../src/levels/vampireFish/assets";
 import { AT, HINT_AT, ZONES } from "../../src/levels/vampireFish/layout";
 
 const ID = 10;
-const {
-  state: levelState,
-  hintsLeft,
-  sounds: levelSounds,
-  shot,
-  waitForPanel,
-  panel,
-} = levelPlay(ID, "levels/30");
+const { state: levelState, hintsLeft, levelSounds, shot, waitForPanel, panel } = levelPlay(ID);
 // Hints enough for one at every step: with none left the hint button leads to the cinema.
 const SAVED = saveRecord({ passLevel: 9, hintsCount: 9 });
 const VAMPIRE = onStage(AT.vampire);
@@ -49,7 +42,7 @@ async function toWaiting(page: Page): Promise<void> {
 
 /** Held long enough: the boy's tusks, and then the fish takes taps. */
 async function toFish(page: Page): Promise<void> {
-  await press(page, WAITING, 1040);
+  await pressFor(page, WAITING, 1040);
   expect(await levelState(page, "l.winState")).toBe(2);
   await tapAt(page, FISH); // the boy is still putting his tusks on: nothing
   expect(await levelState(page, "[l.winState, l.hitZone]")).toEqual([2, undefined]);
@@ -119,7 +112,7 @@ test.describe("level 10, vampire and fish", () => {
       await noteSounds(page);
       for (const move of lost.road) {
         if (move === "wait") await toWaiting(page);
-        else if (move === "early") await press(page, WAITING, 960);
+        else if (move === "early") await pressFor(page, WAITING, 960);
         else await tapAt(page, move);
       }
       expect(await levelState(page, "l.winState")).toBe(100);
@@ -153,7 +146,7 @@ test.describe("level 10, vampire and fish", () => {
     await step(page, 1100);
     expect(await levelState(page, "l.winState")).toBe(1);
     // A press that slides off the vampire and is let go elsewhere is still a hold.
-    await press(page, WAITING, 500, FLOOR);
+    await pressFor(page, WAITING, 500, FLOOR);
     expect(await levelState(page, "l.winState")).toBe(1);
     await step(page, 560);
     expect(await levelState(page, "l.winState")).toBe(2);
@@ -168,7 +161,7 @@ test.describe("level 10, vampire and fish", () => {
     await toFish(page);
     expect(await levelState(page, "l.vampire.anims.currentAnim.key")).toBe("6_l1");
     // A press that begins beside the fish and ends over it is the tap.
-    await press(page, FLOOR, 100, FISH);
+    await pressFor(page, FLOOR, 100, FISH);
     expect(
       await levelState(page, "[l.vampire.anims.currentAnim.key, l.vampire.x, l.vampire.y, l.vampire.scaleX]"),
     ).toEqual(["7_l1", AT.vampireCatch.x, AT.vampireCatch.y, 2]);

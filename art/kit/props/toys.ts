@@ -1,114 +1,18 @@
 // Toys and a child's room: a cymbal monkey, a nutcracker, balloons, a hero poster.
 import type { Ctx } from "../canvas";
 import { BLOOD, CLOTH, FACE, INK, NIGHT, SKIN, shade } from "../palette";
-import {
-  inkCapsule,
-  inkCircle,
-  inkEllipse,
-  inkPath,
-  inkPolygon,
-  inkRect,
-  inkRoundRect,
-  inkStroke,
-  type Pt,
-} from "../ink";
+import { inkCircle, inkEllipse, inkPath, inkPolygon, inkRect, inkRoundRect, type Pt } from "../ink";
 import { SMALL_LINE, smallSeed } from "../small";
+import { drawMonkeyPosed, drawNutcrackerPosed } from "./posedToys";
 
 /** A toy monkey sitting on (x, y), clashing two cymbals. */
 export function drawMonkey(ctx: Ctx, x: number, y: number, s: number, seed: number): void {
-  const fur = CLOTH.brown;
-  const face = SKIN.tan;
-  inkEllipse(ctx, x, y - s * 0.35, s * 0.8, s * 0.75, {
-    seed: smallSeed(seed, "body"),
-    fill: fur,
-    width: SMALL_LINE,
-    shade: true,
-  });
-  for (const side of [-1, 1]) {
-    inkCapsule(ctx, x + side * s * 0.3, y - s * 0.55, x + side * s * 0.62, y - s * 0.85, s * 0.16, {
-      seed: smallSeed(seed, `arm${side}`),
-      fill: fur,
-      width: 2.5,
-    });
-    inkEllipse(ctx, x + side * s * 0.66, y - s * 0.92, s * 0.32, s * 0.12, {
-      seed: smallSeed(seed, `cymbal${side}`),
-      fill: CLOTH.mustard,
-      width: 2.5,
-    });
-    inkCircle(ctx, x + side * s * 0.36, y - s * 1.08, s * 0.13, {
-      seed: smallSeed(seed, `ear${side}`),
-      fill: face,
-      width: 2.5,
-    });
-  }
-  inkCircle(ctx, x, y - s * 1.02, s * 0.34, {
-    seed: smallSeed(seed, "head"),
-    fill: fur,
-    width: SMALL_LINE,
-    shade: true,
-  });
-  inkEllipse(ctx, x, y - s * 0.95, s * 0.44, s * 0.36, {
-    seed: smallSeed(seed, "face"),
-    fill: face,
-    width: 2,
-  });
-  for (const side of [-1, 1]) {
-    inkCircle(ctx, x + side * s * 0.1, y - s * 1.02, s * 0.06, {
-      seed: smallSeed(seed, `e${side}`),
-      fill: FACE.pupil,
-      stroke: null,
-    });
-  }
-  inkStroke(
-    ctx,
-    [
-      [x - s * 0.1, y - s * 0.88],
-      [x, y - s * 0.84],
-      [x + s * 0.1, y - s * 0.88],
-    ],
-    { size: 2, taper: 1 },
-  );
+  drawMonkeyPosed(ctx, x, y, s, seed);
 }
 
 /** A toy nutcracker soldier standing on (x, y), `s` tall. */
 export function drawNutcracker(ctx: Ctx, x: number, y: number, s: number, seed: number): void {
-  const seedOf = (part: string) => smallSeed(seed, part);
-  for (const side of [-1, 1]) {
-    inkRect(ctx, x + side * s * 0.1 - s * 0.06, y - s * 0.3, s * 0.12, s * 0.3, {
-      seed: seedOf(`leg${side}`),
-      fill: CLOTH.shirtWhite,
-      width: 2.5,
-    });
-  }
-  inkRoundRect(ctx, x - s * 0.2, y - s * 0.62, s * 0.4, s * 0.36, 3, {
-    seed: seedOf("coat"),
-    fill: CLOTH.red,
-    width: SMALL_LINE,
-    shade: true,
-  });
-  inkRect(ctx, x - s * 0.2, y - s * 0.36, s * 0.4, s * 0.05, { seed: seedOf("belt"), fill: INK, width: 1 });
-  inkRoundRect(ctx, x - s * 0.15, y - s * 0.84, s * 0.3, s * 0.24, 3, {
-    seed: seedOf("face"),
-    fill: SKIN.peach,
-    width: SMALL_LINE,
-  });
-  inkRect(ctx, x - s * 0.15, y - s * 0.68, s * 0.3, s * 0.08, {
-    seed: seedOf("jaw"),
-    fill: FACE.teeth,
-    width: 2,
-  });
-  inkRoundRect(ctx, x - s * 0.16, y - s * 1.08, s * 0.32, s * 0.26, 2, {
-    seed: seedOf("hat"),
-    fill: CLOTH.dark,
-    width: SMALL_LINE,
-  });
-  for (const side of [-1, 1]) {
-    inkCircle(ctx, x + side * s * 0.06, y - s * 0.77, s * 0.025, {
-      seed: seedOf(`e${side}`),
-      fill: FACE.pupil,
-      stroke: null,
-    });
-  }
+  drawNutcrackerPosed(ctx, x, y, s, seed);
 }
 
 /** A balloon on its string, the knot at (x, y) and the string's end at `to`. */
