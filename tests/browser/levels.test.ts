@@ -202,6 +202,14 @@ test.describe("level 6, shadow puppets", () => {
     expect(await panel(page, 6)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 6 });
     await page.screenshot({ path: test.info().outputPath("level6-won.png") });
+    // Level 7 names one of its animations "1_0" too: it must run on level 7's own frames.
+    await tapAt(page, AT.panelNext);
+    await levelReady(page, 7);
+    const frames = await page.evaluate(() =>
+      window.__gw!.game.anims.get("1_0")!.frames.map((f) => f.textureKey),
+    );
+    expect(frames.length).toBeGreaterThan(0);
+    expect(new Set(frames)).toEqual(new Set(["levels/27/1_0"]));
   });
 
   const losing = [
