@@ -230,8 +230,15 @@ test.describe("level 7, crocs", () => {
     await pointTo(page, AT.drop, 4);
     expect([await crocs(page), await state(page, "l.winState")]).toEqual([AT_HOME, 0]);
 
-    // Any number of tries: a new hold lifts them again, and this drop is near enough.
-    await carry(page, AT.drop);
+    // Any number of tries: a new hold lifts them again, and this drop is near enough. A second button
+    // pressed on them halfway through changes nothing: the hold still counts from the first press.
+    await press(page, AT.crocs);
+    await step(page, HOLD_MS / 2);
+    await press(page, AT.crocs, "right");
+    await release(page, "right");
+    await step(page, HOLD_MS / 2);
+    expect((await crocs(page))[3]).toBe(true);
+    await pointTo(page, AT.drop, 12);
     await release(page);
     expect(await state(page, "l.winState")).toBe(1);
   });
