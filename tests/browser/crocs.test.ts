@@ -243,6 +243,24 @@ test.describe("level 7, crocs", () => {
     expect(await state(page, "l.winState")).toBe(1);
   });
 
+  test("a drop exactly 80 px from the creature's feet puts the crocs back; a little nearer, it takes them", async ({
+    page,
+  }) => {
+    // Two page pixels to a stage pixel, so that the pointer lands on the very stage point asked for.
+    await page.setViewportSize({ width: 2160, height: 1440 });
+    await enterLevel(page, ID, RECORD);
+    const drops: [number, number][] = [
+      [80, 0],
+      [79.5, 1],
+    ];
+    for (const [off, winState] of drops) {
+      await carry(page, onStage({ x: DROP_AT.x + off, y: DROP_AT.y }));
+      expect((await crocs(page)).slice(0, 2)).toEqual([DROP_AT.x + off, DROP_AT.y]);
+      await release(page);
+      expect(await state(page, "l.winState")).toBe(winState);
+    }
+  });
+
   test("a press on the shoes during a hold loses, and ends the hold: no later lift or drop", async ({
     page,
   }) => {
