@@ -230,10 +230,35 @@ test.describe("level 7, crocs", () => {
     await pointTo(page, AT.drop, 4);
     expect([await crocs(page), await state(page, "l.winState")]).toEqual([AT_HOME, 0]);
 
-    // Any number of tries: a new hold lifts them again, and this drop is near enough.
-    await carry(page, AT.drop);
+    // Any number of tries: a new hold lifts them again, and this drop is near enough. A second button
+    // pressed on them halfway through changes nothing: the hold still counts from the first press.
+    await press(page, AT.crocs);
+    await step(page, HOLD_MS / 2);
+    await press(page, AT.crocs, "right");
+    await release(page, "right");
+    await step(page, HOLD_MS / 2);
+    expect((await crocs(page))[3]).toBe(true);
+    await pointTo(page, AT.drop, 12);
     await release(page);
     expect(await state(page, "l.winState")).toBe(1);
+  });
+
+  test("a drop exactly 80 px from the creature's feet puts the crocs back; a little nearer, it takes them", async ({
+    page,
+  }) => {
+    // Two page pixels to a stage pixel, so that the pointer lands on the very stage point asked for.
+    await page.setViewportSize({ width: 2160, height: 1440 });
+    await enterLevel(page, ID, RECORD);
+    const drops: [number, number][] = [
+      [80, 0],
+      [79.5, 1],
+    ];
+    for (const [off, winState] of drops) {
+      await carry(page, onStage({ x: DROP_AT.x + off, y: DROP_AT.y }));
+      expect((await crocs(page)).slice(0, 2)).toEqual([DROP_AT.x + off, DROP_AT.y]);
+      await release(page);
+      expect(await state(page, "l.winState")).toBe(winState);
+    }
   });
 
   test("a press on the shoes during a hold loses, and ends the hold: no later lift or drop", async ({

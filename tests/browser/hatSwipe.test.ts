@@ -26,6 +26,8 @@ const AT = {
   basket: onStage(ZONES.start),
   /** Beside the basket, on the floor. */
   floor: onStage({ x: -300, y: 150 }),
+  /** Low on the left of the swipe zone, far from the fire. */
+  corner: onStage({ x: -450, y: 280 }),
   fork: onStage(HAT_AT.fork),
   eyes: onStage(HAT_AT.face),
   swipeFrom: onStage(HINT_AT.swipe),
@@ -92,6 +94,8 @@ test.describe("level 8, hat swipe", () => {
 
     // Swipes that are not the one: nothing happens, and the player may go on.
     const misses: [Spot, Spot][] = [
+      [AT.corner, AT.eyes], // let go over his eyes, which lie above the zone: not measured
+      [AT.eyes, by(AT.eyes, 120, -40)], // a nudge begun on his eyes, not measured from the corner
       [AT.eyes, by(AT.eyes, 450, -120)], // begun on his eyes, which lie above the zone
       [AT.swipeFrom, by(AT.swipeFrom, 270, -270)], // too short
       [AT.swipeFrom, by(AT.swipeFrom, 520, -80)], // not up enough

@@ -1,12 +1,13 @@
 // The creature's animations and the footwear's frames. Each pose is one drawing, held or shaken by whole
 // pixels; the loops blink, glance, croak or dance so that it never stands frozen.
 import { CROCS_FRAME, FOOT_FRAMES, SHOES_FRAME } from "../../../src/levels/crocs/assets";
-import { AT } from "../../../src/levels/crocs/layout";
+import { AT, CREATURE_SCALE } from "../../../src/levels/crocs/layout";
 import type { Ctx } from "../../kit/canvas";
 import { drawCrocs, drawShoes } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
 import { cel, moves, type Reel } from "../../kit/stage/reel";
+import { scaledCel } from "../../kit/stage/scaled";
 import {
   AMAZED,
   DANCE_L,
@@ -26,16 +27,15 @@ import {
   REACH,
   RETCH,
   SNIFF,
-  halfSize,
   paintCreature,
   type CreatureState,
 } from "./creature";
 
 /** A drawing of the creature for a sprite at `at`; `half` for the ones that play at scale 2. */
 const at = (spot: At, half: boolean) => (s: CreatureState) =>
-  cel({ spot, half, s }, (ctx: Ctx) =>
-    (half ? halfSize(spot, (c) => paintCreature(c, s)) : paintCreature)(ctx, s),
-  );
+  half
+    ? scaledCel(spot, CREATURE_SCALE, { spot, half, s }, (ctx, { s }) => paintCreature(ctx, s))
+    : cel({ spot, half, s }, (ctx: Ctx) => paintCreature(ctx, s));
 
 const idle = at(AT.creature, false);
 

@@ -1,13 +1,11 @@
 // The creature of the crocs: its poses, and one painter for every frame of it, whole or at half size for
 // the sprite that plays at scale 2, barefoot, holding footwear or wearing the crocs.
-import { CREATURE_SCALE } from "../../../src/levels/crocs/layout";
 import type { Ctx } from "../../kit/canvas";
 import { MONSTER, drawCharacter, handAt, pose, type CharacterLook, type Pose } from "../../kit/character";
 import type { Pt } from "../../kit/ink";
 import { faceCentre, shockLines, stinkWisp } from "../../kit/marks";
 import { BLOOD, NIGHT, mix } from "../../kit/palette";
 import { drawCrocs, drawShadow, drawShoes } from "../../kit/props";
-import { forScaledSprite, type At } from "../../kit/stage/picture";
 
 /** Where it stands, and how big: its feet and the size of one of its units. */
 export const FEET: Pt = [-7, 232];
@@ -54,9 +52,6 @@ export function paintCreature(ctx: Ctx, s: CreatureState): void {
   }
   if (s.shock) shockLines(ctx, face, 70 * size * 0.55, 30);
 }
-
-/** The same painter for the sprites that play at scale 2. */
-export const halfSize = (at: At, paint: (ctx: Ctx) => void) => forScaledSprite(at, CREATURE_SCALE, paint);
 
 // ---------------------------------------------------------------- poses
 

@@ -1,6 +1,6 @@
 // The man's animations, his eyes over his pictures and in the dark, his hat coming back, and the fire.
 // Each pose is one drawing, held or shaken by whole pixels; the loops blink, glance, chew or flicker.
-import { AT } from "../../../src/levels/hatSwipe/layout";
+import { AT, BIG } from "../../../src/levels/hatSwipe/layout";
 import type { Ctx } from "../../kit/canvas";
 import { handAt, type Pose } from "../../kit/character";
 import { HATMAN } from "../../kit/cast/hatman";
@@ -10,6 +10,7 @@ import { drawFlame } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { boxAround, type At } from "../../kit/stage/picture";
 import { cel, moves, type Cel, type Reel } from "../../kit/stage/reel";
+import { scaledCel } from "../../kit/stage/scaled";
 import {
   BARE,
   BARE_BLINK,
@@ -27,7 +28,6 @@ import {
   SIZE,
   STAB,
   drawFork,
-  halfSize,
   paintFallingHat,
   paintMan,
   type ManState,
@@ -41,7 +41,7 @@ const TO_MOUTH = { forkDeg: -115, forkLength: 40 };
 const big =
   (spot: At) =>
   (s: ManState): Cel =>
-    cel({ spot, s }, (ctx: Ctx) => halfSize(spot, (c) => paintMan(c, s))(ctx));
+    scaledCel(spot, BIG, { spot, s }, (ctx, { s }) => paintMan(ctx, s));
 const eyes = (s: ManState): Cel => whole({ ...s, eyesOnly: true });
 
 /** The fork from his roasting hand, `k` of the way from lowered to over the fire, the sausage browning. */
@@ -88,8 +88,8 @@ function darkEyes(at: Pt, look: Pt, open: number): Cel {
 
 const DARK_EYES: Pt = [AT.dark.x - 30, AT.dark.y - 40];
 const flame = (h: number, seed: number): Cel =>
-  cel({ h, seed }, (ctx: Ctx) =>
-    halfSize(AT.fire, (c) => drawFlame(c, AT.fire.x, AT.fire.y + 80, h, seed, false))(ctx),
+  scaledCel(AT.fire, BIG, { h, seed }, (ctx, { h, seed }) =>
+    drawFlame(ctx, AT.fire.x, AT.fire.y + 80, h, seed, false),
   );
 
 const bareEyes = (p: Pose): Cel => eyes(bare(p));
@@ -187,8 +187,7 @@ export const manArt: Record<string, AnimationArt> = {
         { at: 700, s: { y: BARE_HAT_Y, turn: 0 }, ease: "in" },
         { at: 1000, s: { y: BARE_HAT_Y, turn: 0 } },
       ],
-      (k) =>
-        cel(k, (ctx: Ctx) => halfSize(AT.fall, (c) => paintFallingHat(c, AT.head.x, k.y, 190, k.turn))(ctx)),
+      (k) => scaledCel(AT.fall, BIG, k, (ctx, k) => paintFallingHat(ctx, AT.head.x, k.y, 190, k.turn)),
       2,
     ),
   ),

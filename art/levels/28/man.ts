@@ -1,6 +1,5 @@
 // The burnt man in his hat: his poses, and one painter for every drawing of him, whole, cut to the band of
 // his eyes for the sprite that blinks over his pictures, or at half size for the sprites at scale 2.
-import { BIG } from "../../../src/levels/hatSwipe/layout";
 import type { Ctx } from "../../kit/canvas";
 import { drawCharacter, faceRise, handAt, pose, type Pose } from "../../kit/character";
 import { HATMAN, drawHat, drawScars } from "../../kit/cast/hatman";
@@ -8,7 +7,6 @@ import { inkCapsule, inkStroke, type Pt } from "../../kit/ink";
 import { faceCentre, shockLines } from "../../kit/marks";
 import { CLOTH, INK, NIGHT, shade } from "../../kit/palette";
 import { drawFlame, drawShadow, drawSmoke } from "../../kit/props";
-import { forScaledSprite, type At } from "../../kit/stage/picture";
 
 /** He stands at the left, his face where the level puts his eyes. */
 export const SIZE = 1.45;
@@ -134,9 +132,6 @@ export function paintFallingHat(ctx: Ctx, x: number, y: number, w: number, turn:
   ctx.restore();
   drawSmoke(ctx, x + w * 0.2, y - w * 0.75, w * 0.22, { seed: SEED + 11, color: NIGHT.smoke });
 }
-
-/** The same painter for the sprites that play at scale 2. */
-export const halfSize = (at: At, paint: (ctx: Ctx) => void) => forScaledSprite(at, BIG, paint);
 
 // ---------------------------------------------------------------- poses
 

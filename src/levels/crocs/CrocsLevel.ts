@@ -90,10 +90,11 @@ export class CrocsLevel extends LevelBase {
   }
 
   downKroks(p: Pointer): void {
-    // A second button pressed on the crocs in flight changes nothing.
-    if (this.drag) return;
-    this.floor();
     this.pos = { x: p.x, y: p.y };
+    // A second button pressed on the crocs while they are held or carried changes nothing: the hold
+    // counts from the first press.
+    if (this.drag || this.counterTimer) return;
+    this.floor();
     this.startCounter(HOLD_MS, () => this.startDragKroks());
     // The press is over once every button is up.
     this.inStep.on(this.kroks, UP, (q: Pointer) => {

@@ -25,6 +25,8 @@ export class HatSwipeLevel extends LevelBase {
   protected override readonly hintDepth = undefined;
   /** The pointer, in stage coordinates, at the last press on the zone while the swipe is awaited. */
   xy?: { x: number; y: number };
+  /** Which press `xy` was taken from: a release is measured only from its own press. */
+  private xyPress?: { id: number; downTime: number };
   /** Frames the fire has shown since the swipe. */
   nn = 0;
   hitZone!: TapZone;
@@ -87,8 +89,14 @@ export class HatSwipeLevel extends LevelBase {
   }
 
   checkDistance(p: Pointer, down: boolean): void {
-    if (down) this.xy = { x: p.x, y: p.y };
-    else if (this.xy && isHatSwipe(p.x - this.xy.x, p.y - this.xy.y)) this.startZOOM();
+    if (down) {
+      this.xy = { x: p.x, y: p.y };
+      this.xyPress = { id: p.id, downTime: p.downTime };
+      return;
+    }
+    // A press that began off the zone (on his eyes, say) is not measured from an older one.
+    const own = this.xyPress?.id === p.id && this.xyPress.downTime === p.downTime;
+    if (this.xy && own && isHatSwipe(p.x - this.xy.x, p.y - this.xy.y)) this.startZOOM();
   }
 
   amAm(): void {
