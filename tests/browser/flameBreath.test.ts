@@ -12,7 +12,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { levelPlay, press } from "./levelPlay";
+import { levelPlay, loopsOf, press } from "./levelPlay";
 import { MOUTH } from "../../src/levels/flameBreath/assets";
 import { BREATHS, HINT_AT, ZONES } from "../../src/levels/flameBreath/layout";
 
@@ -80,6 +80,8 @@ test.describe("level 9, flame breath", () => {
     expect(await levelState(page, "l.winState")).toBe(0);
     await stepUntil(page, "window.level.hitZone.inputOn", { maxMs: 2000 });
     expect(await levelState(page, "l.winState")).toBe(1);
+    // Her room's hum loops from the start; a breath is heard once.
+    expect(await loopsOf(page, ["levels/29/s521_fon", "levels/29/s521_dyh"])).toEqual([true, false]);
     await shot(page, "breath1");
     await holdToWin(page);
     await step(page, 800);
@@ -95,11 +97,9 @@ test.describe("level 9, flame breath", () => {
     expect(await page.evaluate(`${view}.popup`)).toBeFalsy();
     await waitForPanel(page);
     expect(await panel(page)).toBe("win");
-    expect(await levelSounds(page)).toEqual([
-      "levels/29/s521_dyh",
-      "levels/29/s521_final",
-      "levels/29/s521_final2",
-    ]);
+    const heard = ["levels/29/s521_dyh", "levels/29/s521_final", "levels/29/s521_final2"];
+    expect(await levelSounds(page)).toEqual(heard);
+    expect(await loopsOf(page, heard)).toEqual([false, false, false]);
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 9 });
     await shot(page, "won");
 

@@ -24,6 +24,20 @@ export function levelPlay(id: number, folder: string) {
   };
 }
 
+/**
+ * Whether each of these sounds was last started looping (null: never started). Read before the level is
+ * left: leaving it stops and drops every sound.
+ */
+export const loopsOf = (page: Page, keys: string[]) =>
+  page.evaluate(
+    (keys) =>
+      keys.map((key) => {
+        const sound = window.__gw!.game.sound.get(key) as Phaser.Sound.WebAudioSound | null;
+        return sound?.loop ?? null;
+      }),
+    keys,
+  );
+
 /** Presses at one point, moves to another after `ms`, and lets go there. */
 export async function press(page: Page, from: Spot, ms: number, to: Spot = from): Promise<void> {
   const a = await stagePoint(page, from.x, from.y);
