@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  FRAME_MS,
   enterLevel,
   expect,
   noteSounds,
@@ -135,6 +136,28 @@ test.describe("level 9, flame breath", () => {
     expect(await levelState(page, "l.winState")).toBe(0);
     await step(page, 560);
     expect(await levelState(page, "l.winState")).toBe(4);
+  });
+
+  test("a press made while a breath fades is no tap on her: let go after the fade, it is no breath and no hold", async ({
+    page,
+  }) => {
+    await enterLevel(page, ID, SAVED);
+    await noteSounds(page);
+    await tapAt(page, WOMAN);
+    const p = await stagePoint(page, WOMAN.x, WOMAN.y);
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down();
+    await step(page, FRAME_MS);
+    await stepUntil(page, "window.level.hitZone.inputOn", { maxMs: 2000 });
+    await step(page, 1100);
+    await page.mouse.up();
+    await step(page, FRAME_MS);
+    expect(await levelState(page, "[l.winState, l.hitZone.inputOn]")).toEqual([1, true]);
+    expect(await levelSounds(page)).toEqual(["levels/29/s521_dyh"]);
+    // The next tap is a breath again.
+    await tapAt(page, WOMAN);
+    expect(await levelState(page, "[l.winState, l.hitZone.inputOn]")).toEqual([1, false]);
+    expect(await levelSounds(page)).toEqual(["levels/29/s521_dyh", "levels/29/s521_dyh"]);
   });
 
   test("lost by the fourth short breath, once its fade has run out", async ({ page }) => {
