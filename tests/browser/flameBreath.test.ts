@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  FRAME_MS,
   enterLevel,
   expect,
   noteSounds,
@@ -12,7 +13,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { levelPlay, pressFor } from "./levelPlay";
+import { levelPlay, loopsOf, pressFor } from "./levelPlay";
 import { MOUTH } from "../../src/levels/flameBreath/assets";
 import { BREATHS, HINT_AT, ZONES } from "../../src/levels/flameBreath/layout";
 
@@ -72,6 +73,8 @@ test.describe("level 9, flame breath", () => {
     expect(await levelState(page, "l.winState")).toBe(0);
     await stepUntil(page, "window.level.hitZone.inputOn", { maxMs: 2000 });
     expect(await levelState(page, "l.winState")).toBe(1);
+    // Her room's hum loops from the start; a breath is heard once.
+    expect(await loopsOf(page, ["levels/29/s521_fon", "levels/29/s521_dyh"])).toEqual([true, false]);
     await shot(page, "breath1");
     await holdToWin(page);
     await step(page, 800);
@@ -87,11 +90,9 @@ test.describe("level 9, flame breath", () => {
     expect(await page.evaluate(`${view}.popup`)).toBeFalsy();
     await waitForPanel(page);
     expect(await panel(page)).toBe("win");
-    expect(await levelSounds(page)).toEqual([
-      "levels/29/s521_dyh",
-      "levels/29/s521_final",
-      "levels/29/s521_final2",
-    ]);
+    const heard = ["levels/29/s521_dyh", "levels/29/s521_final", "levels/29/s521_final2"];
+    expect(await levelSounds(page)).toEqual(heard);
+    expect(await loopsOf(page, heard)).toEqual([false, false, false]);
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 9 });
     await shot(page, "won");
 
@@ -127,6 +128,28 @@ test.describe("level 9, flame breath", () => {
     expect(await levelState(page, "l.winState")).toBe(0);
     await step(page, 560);
     expect(await levelState(page, "l.winState")).toBe(4);
+  });
+
+  test("a press made while a breath fades is no tap on her: let go after the fade, it is no breath and no hold", async ({
+    page,
+  }) => {
+    await enterLevel(page, ID, SAVED);
+    await noteSounds(page);
+    await tapAt(page, WOMAN);
+    const p = await stagePoint(page, WOMAN.x, WOMAN.y);
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down();
+    await step(page, FRAME_MS);
+    await stepUntil(page, "window.level.hitZone.inputOn", { maxMs: 2000 });
+    await step(page, 1100);
+    await page.mouse.up();
+    await step(page, FRAME_MS);
+    expect(await levelState(page, "[l.winState, l.hitZone.inputOn]")).toEqual([1, true]);
+    expect(await levelSounds(page)).toEqual(["levels/29/s521_dyh"]);
+    // The next tap is a breath again.
+    await tapAt(page, WOMAN);
+    expect(await levelState(page, "[l.winState, l.hitZone.inputOn]")).toEqual([1, false]);
+    expect(await levelSounds(page)).toEqual(["levels/29/s521_dyh", "levels/29/s521_dyh"]);
   });
 
   test("lost by the fourth short breath, once its fade has run out", async ({ page }) => {

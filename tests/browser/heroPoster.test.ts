@@ -19,6 +19,7 @@ import {
   test,
   type Spot,
 } from "./harness";
+import { loopsOf } from "./levelPlay";
 import { AT, HINT_AT, HINT_GLIDE, SWIPE_MIN, ZONES } from "../../src/levels/heroPoster/layout";
 
 const ID = 16;
@@ -49,6 +50,13 @@ const heroes = (page: Page) =>
     "l.heroes.map((h) => [h.sprite.anims.currentAnim?.key, h.sprite.x, h.sprite.y])",
   );
 const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
+/** The tapping hand's pause between presses and its speed. */
+const tapping = (page: Page) =>
+  state<number[]>(
+    page,
+    "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.animationSpeed * 100) / 100]",
+  );
+const sound = (name: string) => `levels/216/s535_${name}`;
 const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 const levelSounds = async (page: Page) =>
   (await soundsPlayed(page)).filter((key) => key.startsWith("levels/216/")).map((key) => key.slice(16));
@@ -201,12 +209,21 @@ test.describe("level 16, hero poster", () => {
     expect(await state(page, "[l.boy.x, l.boy.y]")).toEqual([AT.boyGroup.x, AT.boyGroup.y]);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual([HINT_AT.tap.x, HINT_AT.tap.y]);
+    expect(await tapping(page)).toEqual([1200, 0.4]);
     await shot(page, "heroes");
 
     await tapAt(page, BOY);
     await expectDance(page);
     expect(await hint(page)).toBeNull();
     expect((await levelSounds(page)).slice(3)).toEqual(["song"]);
+    // The room's hum, the birds and the song loop together; the rest are heard once.
+    expect(await loopsOf(page, ["fon", "birds", "song", "ekran", "heroes"].map(sound))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual([HINT_AT.tap.x, HINT_AT.tap.y]);
     expect(await hintsLeft(page)).toBe(hints - 4);
@@ -306,6 +323,7 @@ test.describe("level 16, hero poster", () => {
     await swipe(page, by(TOP, 0, 300), TOP);
     expect([await winState(page), await boyAnim(page), await hint(page)]).toEqual([100, "boy_mask", null]);
     expect(await levelSounds(page)).toEqual(["her1", "her2", "her3"]);
+    expect(await loopsOf(page, ["her1", "her2", "her3"].map(sound))).toEqual([false, false, false]);
     const hints = await hintsLeft(page);
     await tapAt(page, HINT_BUTTON);
     expect([await hint(page), await hintsLeft(page)]).toEqual([null, hints]);

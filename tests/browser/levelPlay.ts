@@ -43,6 +43,20 @@ export async function release(page: Page): Promise<void> {
   await step(page, FRAME_MS);
 }
 
+/**
+ * Whether each of these sounds was last started looping (null: never started). Read before the level is
+ * left: leaving it stops and drops every sound.
+ */
+export const loopsOf = (page: Page, keys: string[]) =>
+  page.evaluate(
+    (keys) =>
+      keys.map((key) => {
+        const sound = window.__gw!.game.sound.get(key) as Phaser.Sound.WebAudioSound | null;
+        return sound?.loop ?? null;
+      }),
+    keys,
+  );
+
 /** Presses at one point, moves to another after `ms`, and lets go there. */
 export async function pressFor(page: Page, from: Spot, ms: number, to: Spot = from): Promise<void> {
   const a = await stagePoint(page, from.x, from.y);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import {
   FRAME_MS,
+  STAGE,
   enterLevel,
   expect,
   levelView,
@@ -16,7 +17,8 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { AT as PLACES, HINT_AT, ZONES } from "../../src/levels/toiletCreature/layout";
+import { loopsOf } from "./levelPlay";
+import { AT as PLACES, HINT_AT, SWIPE_MIN, ZONES } from "../../src/levels/toiletCreature/layout";
 
 const ID = 13;
 const view = levelView(ID);
@@ -40,6 +42,12 @@ const zonesOn = (page: Page) =>
 const anim = (page: Page, sprite: "man" | "cap" | "shine") =>
   state<string | undefined>(page, `l.${sprite}.anims.currentAnim?.key`);
 const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
+/** The tapping hand's pause between presses and its speed. */
+const tapping = (page: Page) =>
+  state<number[]>(
+    page,
+    "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.animationSpeed * 100) / 100]",
+  );
 const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 const brushing = (page: Page) => state<boolean>(page, "l.zubi.isPlaying");
 const levelSounds = async (page: Page) =>
@@ -55,6 +63,7 @@ const shot = (page: Page, name: string) =>
 async function askHint(page: Page, at: Spot | null): Promise<void> {
   await tapAt(page, HINT_BUTTON);
   expect(await hint(page)).toEqual(at ? [at.x, at.y] : null);
+  if (at === HINT_AT.man || at === HINT_AT.cap) expect(await tapping(page)).toEqual([1000, 1]);
 }
 
 async function panel(page: Page): Promise<"win" | "fail"> {
@@ -133,6 +142,7 @@ test.describe("level 13, toilet creature", () => {
     expect(await winState(page)).toBe(0);
     expect(await zonesOn(page)).toEqual([true, true, false]);
     expect(await brushing(page)).toBe(true);
+    expect(await loopsOf(page, ["levels/213/s515_zub"])).toEqual([true]);
     const hints = await hintsLeft(page);
     await askHint(page, HINT_AT.man);
     expect(await hintsLeft(page)).toBe(hints - 1);
@@ -201,7 +211,14 @@ test.describe("level 13, toilet creature", () => {
     await step(page, laughIn - FRAME_MS);
     expect(await levelSounds(page)).toEqual(["gribble", "jumpout", "down", "up", "final"]);
     await step(page, 2 * FRAME_MS);
-    expect(await levelSounds(page)).toEqual(["gribble", "jumpout", "down", "up", "final", "smeh"]);
+    const heard = ["gribble", "jumpout", "down", "up", "final", "smeh"];
+    expect(await levelSounds(page)).toEqual(heard);
+    expect(
+      await loopsOf(
+        page,
+        heard.map((name) => `levels/213/s515_${name}`),
+      ),
+    ).toEqual(heard.map(() => false));
     expect(await state(page, "[l.cap.anims.currentAnim.key, l.cap.x, l.cap.y]")).toEqual([
       "cap_clean_idle",
       PLACES.capCleanIdle.x,
@@ -219,12 +236,20 @@ test.describe("level 13, toilet creature", () => {
   test("in step 1, presses that are no downward swipe of more than 100 px do nothing and keep the hint", async ({
     page,
   }) => {
+    // A page pixel is a stage pixel: the swipe's edge is measured exactly.
+    await page.setViewportSize(STAGE);
     await enterLevel(page, ID, RECORD);
     await call(page);
     await creatureOut(page);
     await askHint(page, HINT_AT.swipe);
+    // The hand glides 150 px straight down in 400 ms, after its pause of a second.
+    await step(page, 1000 + 380);
+    const glide = await state<number[]>(page, "[l.hint.cur.x, l.hint.cur.y]");
+    expect(glide[0]).toBe(0);
+    expect(glide[1]).toBeGreaterThan(120);
+    expect(glide[1]).toBeLessThanOrEqual(150);
     for (const moves of [
-      down(30, 60, 90),
+      down(50, SWIPE_MIN),
       down(-60, -130),
       [
         { x: 80, y: 20 },
@@ -243,7 +268,7 @@ test.describe("level 13, toilet creature", () => {
       true,
       SWIPE_FROM.y,
     ]);
-    await pressAndMoveOn(page, SWIPE_FROM, down(112));
+    await pressAndMoveOn(page, SWIPE_FROM, down(SWIPE_MIN + 1));
     expect(await winState(page)).toBe(2);
     await page.mouse.up();
     await step(page, FRAME_MS);

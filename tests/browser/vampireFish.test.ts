@@ -12,7 +12,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { levelPlay, pressFor } from "./levelPlay";
+import { levelPlay, loopsOf, pressFor } from "./levelPlay";
 import { LAUGH_FRAME, MUNCH_FRAME } from "../../src/levels/vampireFish/assets";
 import { AT, HINT_AT, ZONES } from "../../src/levels/vampireFish/layout";
 
@@ -59,6 +59,7 @@ test.describe("level 10, vampire and fish", () => {
     await enterLevel(page, ID, SAVED); // Continue leads here
     await shot(page, "start");
     await noteSounds(page);
+    expect(await loopsOf(page, ["ui/track_game03"])).toEqual([true]);
     await tapAt(page, FISH); // no zone on the fish yet
     expect(await levelState(page, "l.winState")).toBe(0);
     await toWaiting(page);
@@ -86,7 +87,9 @@ test.describe("level 10, vampire and fish", () => {
       ["7_l1", false, true],
       ["7_r1", false, true],
     ]);
-    expect(await levelSounds(page)).toEqual(["vamcome", "bivni", "obla", "korm", "smeh"].map(sound));
+    const heard = ["vamcome", "bivni", "obla", "korm", "smeh"].map(sound);
+    expect(await levelSounds(page)).toEqual(heard);
+    expect(await loopsOf(page, heard)).toEqual(heard.map(() => false));
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 10 });
     await shot(page, "won");
   });
@@ -177,19 +180,28 @@ test.describe("level 10, vampire and fish", () => {
     await enterLevel(page, ID, SAVED);
     const before = await hintsLeft(page);
     const hintAt = () => levelState(page, "l.hint && [l.hint.x, l.hint.y]");
+    /** The tapping hand's pause between presses and its speed, or the hold marker's animation and depth. */
+    const widget = () =>
+      levelState(
+        page,
+        "l.hint.hand ? [l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.animationSpeed * 100) / 100] : [l.hint.anims.currentAnim.key, l.hint.depth]",
+      );
+    const TAP = [1200, 0.4];
     await tapAt(page, HINT_BUTTON);
     expect(await hintAt()).toEqual([HINT_AT.vampire.x, HINT_AT.vampire.y]);
+    expect(await widget()).toEqual(TAP);
     await tapAt(page, VAMPIRE);
     expect(await hintAt()).toBeUndefined();
     await tapAt(page, HINT_BUTTON); // in flight: already the hold hint on the waiting vampire
     expect(await hintAt()).toEqual([HINT_AT.vampireWaiting.x, HINT_AT.vampireWaiting.y]);
-    expect(await levelState(page, "l.hint.depth")).toBe(1100);
+    expect(await widget()).toEqual(["hintHold", 1100]);
     await stepUntil(page, "window.level.vampire.anims.currentAnim?.key === '3_l0'", { maxMs: 5000 });
     await shot(page, "hint-hold");
     await toFish(page);
     expect(await hintAt()).toBeUndefined();
     await tapAt(page, HINT_BUTTON);
     expect(await hintAt()).toEqual([HINT_AT.fish.x, HINT_AT.fish.y]);
+    expect(await widget()).toEqual(TAP);
     expect(await hintsLeft(page)).toBe(before - 3);
     await tapAt(page, FISH);
     expect(await hintAt()).toBeUndefined();

@@ -8,6 +8,7 @@ import { MOUTH, MOUTH_WAIT_FRAME, assets } from "./assets";
 import { AT, BREATHS, HINT_AT, HOLD_MS, LONG_BREATH, ZONES, type Breath } from "./layout";
 
 type Box = Phaser.GameObjects.Container;
+type Pointer = Phaser.Input.Pointer;
 type Place = { readonly x: number; readonly y: number };
 
 const HOLD = holdHint(HINT_AT.hold);
@@ -40,6 +41,8 @@ export class FlameBreathLevel extends LevelBase {
   private fire2!: GameSprite;
   private hand2!: GameSprite;
   private face!: GameSprite;
+  /** The press that was already down when the zone last took taps again. */
+  private stalePress?: number;
 
   create(): void {
     this.createChildrens();
@@ -64,9 +67,11 @@ export class FlameBreathLevel extends LevelBase {
     this.face = this.addSprite(AT.face);
     this.hitZone = TapZone.at(this.scene, ZONES.woman);
     this.add(this.hitZone);
-    this.hitZone.inputOn = true;
+    this.zoneOn();
     this.always.tap(this.hitZone, () => this.startCounter());
-    this.always.on(this.hitZone, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, () => this.playActions());
+    this.always.on(this.hitZone, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, (p: Pointer) => {
+      if (p.downTime !== this.stalePress) this.playActions();
+    });
     this.winState = 0;
     this.playSound("fon", { loop: true });
   }
@@ -108,7 +113,7 @@ export class FlameBreathLevel extends LevelBase {
     this.removeHint();
     if (this.winState < LAST_BREATH) {
       this.goTo(this.winState + 1);
-      this.hitZone.inputOn = true;
+      this.zoneOn();
     } else if (this.winState === LAST_BREATH) this.darkness();
     else if (this.winState === LONG_BREATH) this.fireBreath();
   }
@@ -147,6 +152,13 @@ export class FlameBreathLevel extends LevelBase {
       stop();
       this.winGame(1000);
     });
+  }
+
+  /** The zone takes taps again. A press made while it took none is no breath: its release does nothing. */
+  private zoneOn(): void {
+    const pointer = this.scene.input.activePointer;
+    this.stalePress = pointer.isDown ? pointer.downTime : undefined;
+    this.hitZone.inputOn = true;
   }
 
   private addBox(at: Place): Box {
