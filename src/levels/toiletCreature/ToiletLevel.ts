@@ -17,7 +17,7 @@ const LAUGH_AFTER_MS = 3300;
  * A man brushes his teeth by a toilet with a creature in it: call it out, pull its arm off, let it grow a
  * new one and it cleans the toilet.
  */
-export class ToiletCreatureLevel extends LevelBase {
+export class ToiletLevel extends LevelBase {
   static readonly files = assets;
   protected readonly hints = {
     0: tapHint(HINT_AT.man, 1000, 1),
