@@ -280,4 +280,22 @@ test.describe("level 11, shark dentist", () => {
       ),
     ).toEqual([false, false, false, false]);
   });
+
+  test("a press on the man let go beside the stage is a scream, and the next press is judged on its own", async ({
+    page,
+  }) => {
+    await enter(page);
+    const from = await stagePoint(page, MAN.x, MAN.y);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await step(page, FRAME_MS);
+    await page.mouse.move(VIEWPORT.width + 40, from.y, { steps: 4 });
+    await page.mouse.up();
+    await step(page, FRAME_MS);
+    expect(await state(page, "l.pressed")).toBe(false);
+    expect(await playing(page, "man")).toEqual(at("man_scream", AT.manScream));
+    await backToPlay(page);
+    expect(await state(page, "[l.wrongs, l.winState]")).toEqual([1, 0]);
+    await swipeMan(page);
+  });
 });
