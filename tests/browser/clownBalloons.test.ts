@@ -111,6 +111,10 @@ test.describe("level 12, clown balloons", () => {
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual([HINT_AT.ball6.x, HINT_AT.ball6.y]);
     expect(await hintsLeft(page)).toBe(4);
+    // A slow tapping hand: 0.8 s between presses, a frame every 16 / 0.6 ms.
+    expect(
+      await levelState(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]"),
+    ).toEqual([800, 27]);
     await step(page, 500);
     await shot(page, "hint");
 

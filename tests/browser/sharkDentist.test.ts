@@ -45,6 +45,9 @@ const VIEWPORT = { width: 1080, height: 720 };
 
 const state = levelState;
 const hint = hintAt;
+/** The tapping hand's pause between presses, and its time per frame in ms. */
+const tapTiming = (page: Page) =>
+  state<number[]>(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]");
 const upListeners = (page: Page) => page.evaluate<number>(`${view}.input.listenerCount("pointerup")`);
 /** What a sprite plays and where it stands. */
 const playing = (page: Page, sprite: string) =>
@@ -114,6 +117,10 @@ test.describe("level 11, shark dentist", () => {
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual([HINT_AT.man.x, HINT_AT.man.y]);
     expect(await hintsLeft(page)).toBe(4);
+    // A second's pause, then the pressed hand glides 300 px straight down the man in 800 ms: halfway by now.
+    await step(page, 1000 + 400);
+    const [glideX, glideY] = await state<number[]>(page, "[l.hint.cur.x, l.hint.cur.y]");
+    expect([glideX, glideY > 100 && glideY < 200]).toEqual([0, true]);
 
     await tapAt(page, SHARK);
     expect(await playing(page, "shark")).toEqual(at("shark_bite", AT.sharkBite));
@@ -147,6 +154,7 @@ test.describe("level 11, shark dentist", () => {
     expect(await state(page, "l.wrongs")).toBe(3); // the release after the swipe counts for nothing
     await tapAt(page, HINT_BUTTON); // while he masks up: the hint on the shark
     expect(await hint(page)).toEqual([HINT_AT.shark.x, HINT_AT.shark.y]);
+    expect(await tapTiming(page)).toEqual([1000, 16]);
     await tapAt(page, SHARK); // which takes no tap yet
     expect(await playing(page, "shark")).toEqual(at("shark_idle", AT.shark));
     await step(page, 300);
