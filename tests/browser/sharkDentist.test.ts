@@ -59,18 +59,32 @@ const levelSounds = (page: Page) => soundsStartingWith(page, "levels/211/s508_")
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`level11-${name}.png`) });
 
-/** Presses at the first stage point, moves through the others a frame apart, and releases at the last. */
-async function press(page: Page, ...points: Spot[]): Promise<void> {
-  const [first, ...rest] = await Promise.all(points.map((p) => stagePoint(page, p.x, p.y)));
-  await page.mouse.move(first.x, first.y);
-  await page.mouse.down();
-  await step(page, FRAME_MS);
-  for (const p of rest) {
+/** Moves the mouse through the stage points, a frame apart. */
+async function moveThrough(page: Page, ...points: Spot[]): Promise<void> {
+  for (const p of await Promise.all(points.map((p) => stagePoint(page, p.x, p.y)))) {
     await page.mouse.move(p.x, p.y);
     await step(page, FRAME_MS);
   }
+}
+
+/** Presses at the first stage point and moves through the others a frame apart, still pressed. */
+async function pressAndMove(page: Page, first: Spot, ...rest: Spot[]): Promise<void> {
+  const at = await stagePoint(page, first.x, first.y);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await step(page, FRAME_MS);
+  await moveThrough(page, ...rest);
+}
+
+async function release(page: Page): Promise<void> {
   await page.mouse.up();
   await step(page, FRAME_MS);
+}
+
+/** Presses at the first stage point, moves through the others a frame apart, and releases at the last. */
+async function press(page: Page, first: Spot, ...rest: Spot[]): Promise<void> {
+  await pressAndMove(page, first, ...rest);
+  await release(page);
 }
 
 const down = (from: Spot, dy: number): Spot => ({ x: from.x, y: from.y + dy });
@@ -86,11 +100,15 @@ async function enter(page: Page): Promise<void> {
   expect(b.y - a.y).toBe(SWIPE_MIN);
 }
 
-/** The swipe down the man: he masks up during the drag, and takes up his tools. */
+/** The swipe down the man: he masks up during the drag, before the finger is lifted, and takes up his tools. */
 async function swipeMan(page: Page): Promise<void> {
   const from = down(MAN, -220);
-  await press(page, from, down(from, 120), down(from, SWIPE_MIN + 1), down(from, SWIPE_MIN + 60));
+  await pressAndMove(page, from, down(from, 120), down(from, SWIPE_MIN));
+  expect(await state(page, "l.winState")).toBe(0);
+  await moveThrough(page, down(from, SWIPE_MIN + 1));
   expect(await state(page, "[l.winState, l.pressed]")).toEqual([1, false]);
+  await release(page);
+  expect(await state(page, "l.winState")).toBe(1);
 }
 
 /** Once the man holds his tools, the tap on the shark starts the treatment. */
