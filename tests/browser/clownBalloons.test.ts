@@ -71,6 +71,9 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`level12-${name}.png`) });
 
 const hint = hintAt;
+/** The level's music: playing, and over again when it ends. */
+const musicLoops = (page: Page) =>
+  page.evaluate<boolean>(`window.__gw.game.sound.getAll("ui/track04").some((s) => s.isPlaying && s.loop)`);
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/212/s504_");
 const waitForPanel = (page: Page) => waitForLevelPanel(page, ID);
 const panel = (page: Page) => panelOf(page, ID);
@@ -105,6 +108,7 @@ test.describe("level 12, clown balloons", () => {
     expect(
       await levelState(page, "[l.clown.anims.currentAnim.key, l.clown.animationSpeed, l.clownFinal.visible]"),
     ).toEqual(["clown_blink", 0.8, false]);
+    expect(await musicLoops(page)).toBe(true);
     await noteSounds(page);
     await tapAt(page, onStage(BESIDE_ZONES)); // a balloon's picture, no zone: nothing
     expect(await levelState(page, "l.winState")).toBe(0);

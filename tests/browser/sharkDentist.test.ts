@@ -45,6 +45,11 @@ const VIEWPORT = { width: 1080, height: 720 };
 
 const state = levelState;
 const hint = hintAt;
+/** The level's music: playing, and over again when it ends. */
+const musicLoops = (page: Page) =>
+  page.evaluate<boolean>(
+    `window.__gw.game.sound.getAll("ui/track_game01").some((s) => s.isPlaying && s.loop)`,
+  );
 /** The tapping hand's pause between presses, and its time per frame in ms. */
 const tapTiming = (page: Page) =>
   state<number[]>(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]");
@@ -131,6 +136,7 @@ test.describe("level 11, shark dentist", () => {
   }) => {
     await enter(page);
     await shot(page, "start");
+    expect(await musicLoops(page)).toBe(true);
     await noteSounds(page);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual([HINT_AT.man.x, HINT_AT.man.y]);
