@@ -71,6 +71,9 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`level12-${name}.png`) });
 
 const hint = hintAt;
+/** The level's music: playing, and over again when it ends. */
+const musicLoops = (page: Page) =>
+  page.evaluate<boolean>(`window.__gw.game.sound.getAll("ui/track04").some((s) => s.isPlaying && s.loop)`);
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/212/s504_");
 const waitForPanel = (page: Page) => waitForLevelPanel(page, ID);
 const panel = (page: Page) => panelOf(page, ID);
@@ -105,12 +108,17 @@ test.describe("level 12, clown balloons", () => {
     expect(
       await levelState(page, "[l.clown.anims.currentAnim.key, l.clown.animationSpeed, l.clownFinal.visible]"),
     ).toEqual(["clown_blink", 0.8, false]);
+    expect(await musicLoops(page)).toBe(true);
     await noteSounds(page);
     await tapAt(page, onStage(BESIDE_ZONES)); // a balloon's picture, no zone: nothing
     expect(await levelState(page, "l.winState")).toBe(0);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual([HINT_AT.ball6.x, HINT_AT.ball6.y]);
     expect(await hintsLeft(page)).toBe(4);
+    // A slow tapping hand: 0.8 s between presses, a frame every 16 / 0.6 ms.
+    expect(
+      await levelState(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]"),
+    ).toEqual([800, 27]);
     await step(page, 500);
     await shot(page, "hint");
 

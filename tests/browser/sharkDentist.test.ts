@@ -45,6 +45,14 @@ const VIEWPORT = { width: 1080, height: 720 };
 
 const state = levelState;
 const hint = hintAt;
+/** The level's music: playing, and over again when it ends. */
+const musicLoops = (page: Page) =>
+  page.evaluate<boolean>(
+    `window.__gw.game.sound.getAll("ui/track_game01").some((s) => s.isPlaying && s.loop)`,
+  );
+/** The tapping hand's pause between presses, and its time per frame in ms. */
+const tapTiming = (page: Page) =>
+  state<number[]>(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]");
 const upListeners = (page: Page) => page.evaluate<number>(`${view}.input.listenerCount("pointerup")`);
 /** What a sprite plays and where it stands. */
 const playing = (page: Page, sprite: string) =>
@@ -56,18 +64,32 @@ const levelSounds = (page: Page) => soundsStartingWith(page, "levels/211/s508_")
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`level11-${name}.png`) });
 
-/** Presses at the first stage point, moves through the others a frame apart, and releases at the last. */
-async function press(page: Page, ...points: Spot[]): Promise<void> {
-  const [first, ...rest] = await Promise.all(points.map((p) => stagePoint(page, p.x, p.y)));
-  await page.mouse.move(first.x, first.y);
-  await page.mouse.down();
-  await step(page, FRAME_MS);
-  for (const p of rest) {
+/** Moves the mouse through the stage points, a frame apart. */
+async function moveThrough(page: Page, ...points: Spot[]): Promise<void> {
+  for (const p of await Promise.all(points.map((p) => stagePoint(page, p.x, p.y)))) {
     await page.mouse.move(p.x, p.y);
     await step(page, FRAME_MS);
   }
+}
+
+/** Presses at the first stage point and moves through the others a frame apart, still pressed. */
+async function pressAndMove(page: Page, first: Spot, ...rest: Spot[]): Promise<void> {
+  const at = await stagePoint(page, first.x, first.y);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await step(page, FRAME_MS);
+  await moveThrough(page, ...rest);
+}
+
+async function release(page: Page): Promise<void> {
   await page.mouse.up();
   await step(page, FRAME_MS);
+}
+
+/** Presses at the first stage point, moves through the others a frame apart, and releases at the last. */
+async function press(page: Page, first: Spot, ...rest: Spot[]): Promise<void> {
+  await pressAndMove(page, first, ...rest);
+  await release(page);
 }
 
 const down = (from: Spot, dy: number): Spot => ({ x: from.x, y: from.y + dy });
@@ -83,11 +105,15 @@ async function enter(page: Page): Promise<void> {
   expect(b.y - a.y).toBe(SWIPE_MIN);
 }
 
-/** The swipe down the man: he masks up during the drag, and takes up his tools. */
+/** The swipe down the man: he masks up during the drag, before the finger is lifted, and takes up his tools. */
 async function swipeMan(page: Page): Promise<void> {
   const from = down(MAN, -220);
-  await press(page, from, down(from, 120), down(from, SWIPE_MIN + 1), down(from, SWIPE_MIN + 60));
+  await pressAndMove(page, from, down(from, 120), down(from, SWIPE_MIN));
+  expect(await state(page, "l.winState")).toBe(0);
+  await moveThrough(page, down(from, SWIPE_MIN + 1));
   expect(await state(page, "[l.winState, l.pressed]")).toEqual([1, false]);
+  await release(page);
+  expect(await state(page, "l.winState")).toBe(1);
 }
 
 /** Once the man holds his tools, the tap on the shark starts the treatment. */
@@ -110,10 +136,15 @@ test.describe("level 11, shark dentist", () => {
   }) => {
     await enter(page);
     await shot(page, "start");
+    expect(await musicLoops(page)).toBe(true);
     await noteSounds(page);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual([HINT_AT.man.x, HINT_AT.man.y]);
     expect(await hintsLeft(page)).toBe(4);
+    // A second's pause, then the pressed hand glides 300 px straight down the man in 800 ms: halfway by now.
+    await step(page, 1000 + 400);
+    const [glideX, glideY] = await state<number[]>(page, "[l.hint.cur.x, l.hint.cur.y]");
+    expect([glideX, glideY > 100 && glideY < 200]).toEqual([0, true]);
 
     await tapAt(page, SHARK);
     expect(await playing(page, "shark")).toEqual(at("shark_bite", AT.sharkBite));
@@ -147,6 +178,7 @@ test.describe("level 11, shark dentist", () => {
     expect(await state(page, "l.wrongs")).toBe(3); // the release after the swipe counts for nothing
     await tapAt(page, HINT_BUTTON); // while he masks up: the hint on the shark
     expect(await hint(page)).toEqual([HINT_AT.shark.x, HINT_AT.shark.y]);
+    expect(await tapTiming(page)).toEqual([1000, 16]);
     await tapAt(page, SHARK); // which takes no tap yet
     expect(await playing(page, "shark")).toEqual(at("shark_idle", AT.shark));
     await step(page, 300);
@@ -279,5 +311,23 @@ test.describe("level 11, shark dentist", () => {
         ["man_idle", "man_laugh", "man_laugh_idle", "shine"].map((k) => window.__gw!.game.anims.exists(k)),
       ),
     ).toEqual([false, false, false, false]);
+  });
+
+  test("a press on the man let go beside the stage is a scream, and the next press is judged on its own", async ({
+    page,
+  }) => {
+    await enter(page);
+    const from = await stagePoint(page, MAN.x, MAN.y);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await step(page, FRAME_MS);
+    await page.mouse.move(VIEWPORT.width + 40, from.y, { steps: 4 });
+    await page.mouse.up();
+    await step(page, FRAME_MS);
+    expect(await state(page, "l.pressed")).toBe(false);
+    expect(await playing(page, "man")).toEqual(at("man_scream", AT.manScream));
+    await backToPlay(page);
+    expect(await state(page, "[l.wrongs, l.winState]")).toEqual([1, 0]);
+    await swipeMan(page);
   });
 });

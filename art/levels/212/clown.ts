@@ -75,17 +75,18 @@ function paintFlight(ctx: Ctx, f: Flight): void {
   });
 }
 
-/** 2 s at 50 fps: he lets go of five, the sixth swells on his head and lifts him, kicking, off the top. */
+/** 60 frames, 1.2 s at 50 fps: he lets go of five, the sixth swells on his head and lifts him, kicking, off the top. */
 function win(r: Reel): Reel {
+  const frames = 60;
   const flight = (f: Flight) => cel(f, paintFlight);
   r.hold(flight({ lift: 0, six: 1, away: 0, p: HOLD }), 6);
   const letGo = pose({ handL: "open", eyes: "wide", mouth: "o", brows: "raised" }, HOLD);
   for (let i = 1; i <= 5; i++) r.hold(flight({ lift: 0, six: 1 + 0.12 * i, away: i / 5, p: letGo }), 3);
   r.hold(flight({ lift: 0, six: 1.7, away: 2, p: SCARED }), 10);
-  for (let i = 1; r.length < 92; i++) {
+  for (let i = 1; r.length < frames; i++) {
     r.hold(flight({ lift: Math.min(700, 14 * i * i), six: 1.8, away: 2, p: i % 2 ? KICK_A : KICK_B }), 3);
   }
-  return r.fit(r.count(2000));
+  return r.fit(frames);
 }
 
 /** The clown grown `k` of the way (0..1) to a giant looming over the player. */
