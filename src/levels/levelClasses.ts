@@ -4,6 +4,7 @@ import { LEVEL_COUNT } from "../core/levelIds";
 import type { LevelBase } from "./LevelBase";
 import { LevelStub } from "./LevelStub";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
+import { MarkerFaceLevel } from "./markerFace/MarkerFaceLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 import { ShowerLevel } from "./shower/ShowerLevel";
@@ -23,6 +24,7 @@ levelClasses[1] = LightSwitchLevel;
 levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
+levelClasses[17] = MarkerFaceLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
   return id >= 1 && id <= LEVEL_COUNT ? (levelClasses[id] as LevelClass | undefined) : undefined;
