@@ -3,6 +3,7 @@ import type { AssetManifest } from "../core/AssetManifest";
 import { LEVEL_COUNT } from "../core/levelIds";
 import type { LevelBase } from "./LevelBase";
 import { LevelStub } from "./LevelStub";
+import { FisherLevel } from "./fisher/FisherLevel";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
 import { MarkerFaceLevel } from "./markerFace/MarkerFaceLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
@@ -25,6 +26,7 @@ levelClasses[2] = ShowerLevel;
 levelClasses[3] = PottedHeadLevel;
 levelClasses[6] = ShadowPuppetLevel;
 levelClasses[17] = MarkerFaceLevel;
+levelClasses[18] = FisherLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
   return id >= 1 && id <= LEVEL_COUNT ? (levelClasses[id] as LevelClass | undefined) : undefined;

@@ -3,7 +3,6 @@ import { HINT_AT } from "../../src/levels/markerFace/layout";
 import { AT as PUPPETS_AT } from "../../src/levels/shadowPuppet/layout";
 import {
   FRAME_MS,
-  enterLevel,
   expect,
   hold,
   levelReady,
@@ -16,7 +15,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { panelLayout, savedFields, unlockAndEnter, waitForPanel } from "./specialLevelRoad";
+import { enterSpecial, panelLayout, savedFields, unlockAndEnter, waitForPanel } from "./specialLevelRoad";
 
 const AT = {
   man: onStage(HINT_AT.man),
@@ -108,7 +107,7 @@ test.describe("level 17, marker face", () => {
   });
 
   test("lost: the man let go before the second is up; the girl wakes screaming", async ({ page }) => {
-    await enterLevel(page, 17, RECORD);
+    await enterSpecial(page, 17, RECORD);
     await toKnife(page);
     await hold(page, AT.man.x, AT.man.y, 960);
     expect(await winState(page)).toBe(100);
@@ -128,7 +127,7 @@ test.describe("level 17, marker face", () => {
   test("the press that woke the man, still held when he waits, does not lose on its release", async ({
     page,
   }) => {
-    await enterLevel(page, 17, RECORD);
+    await enterSpecial(page, 17, RECORD);
     const p = await stagePoint(page, AT.man.x, AT.man.y);
     await page.mouse.move(p.x, p.y);
     await page.mouse.down();
@@ -143,7 +142,7 @@ test.describe("level 17, marker face", () => {
   test("a press that slides off the man and is let go elsewhere still completes the hold", async ({
     page,
   }) => {
-    await enterLevel(page, 17, RECORD);
+    await enterSpecial(page, 17, RECORD);
     await toKnife(page);
     const on = await stagePoint(page, AT.man.x, AT.man.y);
     const off = await stagePoint(page, AT.away.x, AT.away.y);
@@ -159,7 +158,7 @@ test.describe("level 17, marker face", () => {
   });
 
   test("taps before their moment change nothing", async ({ page }) => {
-    await enterLevel(page, 17, RECORD);
+    await enterSpecial(page, 17, RECORD);
     await tapAt(page, AT.man);
     await tapAt(page, AT.man); // while he draws the knife: no hold starts
     await step(page, 1100);
@@ -179,7 +178,7 @@ test.describe("level 17, marker face", () => {
   });
 
   test("a hint at every step, on the man and then on her face; none once it is decided", async ({ page }) => {
-    await enterLevel(page, 17, RECORD);
+    await enterSpecial(page, 17, RECORD);
     const hint = () =>
       state<[number, number, string] | null>(
         page,

@@ -210,7 +210,6 @@ test.describe("the special-level buttons on the result panel", () => {
       id: 17,
       folder: 2,
       views: [],
-      built: true,
     },
     {
       name: "secret",
@@ -220,7 +219,6 @@ test.describe("the special-level buttons on the result panel", () => {
       id: 18,
       folder: 1,
       views: ["advertisement_rewardedUnblock"],
-      built: false,
     },
   ];
   for (const b of buttons) {
@@ -254,10 +252,8 @@ test.describe("the special-level buttons on the result panel", () => {
       await stepUntil(page, `Boolean(${target})`);
       // The level just played is gone with its animations.
       expect(await page.evaluate(() => window.__gw!.game.anims.exists("man_idle"))).toBe(false);
-      if (b.built) {
-        await levelReady(page, b.id);
-        expect(await page.evaluate("window.level.id")).toBe(b.id);
-      } else await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+      await levelReady(page, b.id);
+      expect(await page.evaluate("window.level.id")).toBe(b.id);
     });
   }
 

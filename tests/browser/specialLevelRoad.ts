@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import {
   FRAME_MS,
+  enterLevel,
   expect,
   levelReady,
   levelView,
@@ -20,8 +21,20 @@ const SELECT_LEVEL: Spot = { x: 900, y: 460 };
 
 /** The two buttons on the level map: where they stand, the map's field, the saved flag, the pictures. */
 export const SPECIAL_BUTTONS = {
-  17: { at: { x: 760, y: 90 }, field: "bonus", flag: "bonusLevel", pictures: "ui/levelMap/secret/2" },
-  18: { at: { x: 980, y: 90 }, field: "secret", flag: "extraLevel", pictures: "ui/levelMap/secret/1" },
+  17: {
+    at: { x: 760, y: 90 },
+    field: "bonus",
+    flag: "bonusLevel",
+    pictures: "ui/levelMap/secret/2",
+    views: [],
+  },
+  18: {
+    at: { x: 980, y: 90 },
+    field: "secret",
+    flag: "extraLevel",
+    pictures: "ui/levelMap/secret/1",
+    views: ["advertisement_rewardedUnblock"],
+  },
 } as const;
 
 export const savedFields = async (page: Page) =>
@@ -34,15 +47,15 @@ export const savedFields = async (page: Page) =>
 export async function unlockAndEnter(page: Page, id: 17 | 18, saved: string): Promise<void> {
   const b = SPECIAL_BUTTONS[id];
   await toMenu(page, { path: "/", saved, closePreroll: true });
-  await tapAt(page, SELECT_LEVEL);
-  await stepUntil(page, `${MAP}?.sys.isActive() && ${MAP}.fadeAnim && !${MAP}.fadeAnim.active`);
-  await step(page, FRAME_MS);
+  await toMap(page);
   const picture = () => page.evaluate<string>(`${MAP}.${b.field}.texture.key`);
   expect(await picture()).toBe(`${b.pictures}/00001`);
   expect(await savedFields(page)).toMatchObject({ [b.flag]: false });
 
+  const views = await page.evaluate(() => window.h5brandingScreenViews?.length ?? 0);
   await tapAt(page, b.at);
   await expect(page.getByTestId("dummy-ad")).toBeVisible();
+  expect(await page.evaluate((n) => window.h5brandingScreenViews?.slice(n) ?? [], views)).toEqual(b.views);
   expect(await page.evaluate(`Boolean(${levelView(id)}?.sys.isActive())`)).toBe(false);
   await stepUntil(page, "!document.querySelector('[data-testid=dummy-ad]')", { maxMs: 12_000, stepMs: 100 });
   await step(page, FRAME_MS);
@@ -52,6 +65,24 @@ export async function unlockAndEnter(page: Page, id: 17 | 18, saved: string): Pr
   await tapAt(page, b.at);
   await levelReady(page, id);
   expect(await page.evaluate("window.level?.id")).toBe(id);
+}
+
+async function toMap(page: Page): Promise<void> {
+  await tapAt(page, SELECT_LEVEL);
+  await stepUntil(page, `${MAP}?.sys.isActive() && ${MAP}.fadeAnim && !${MAP}.fadeAnim.active`);
+  await step(page, FRAME_MS);
+}
+
+/**
+ * Level `id` started afresh with `saved` (which must unlock it) as the save record: the first time in a page
+ * by its button on the level map, as a player does; later as the harness restarts a level (see `enterLevel`).
+ */
+export async function enterSpecial(page: Page, id: 17 | 18, saved: string): Promise<void> {
+  if (await page.evaluate(() => Boolean(window.__gw))) return enterLevel(page, id, saved);
+  await toMenu(page, { saved });
+  await toMap(page);
+  await tapAt(page, SPECIAL_BUTTONS[id].at);
+  await levelReady(page, id);
 }
 
 /** Where the result panel put its map and restart buttons (panel coordinates), and whether it has a next one. */
