@@ -13,7 +13,14 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { enterSpecial, panelLayout, savedFields, unlockAndEnter, waitForPanel } from "./specialLevelRoad";
+import {
+  enterSpecial,
+  expectSpecialWin,
+  panelLayout,
+  savedFields,
+  unlockAndEnter,
+  waitForPanel,
+} from "./specialLevelRoad";
 
 const AT = {
   door: onStage(HINT_AT.door),
@@ -105,18 +112,13 @@ test.describe("level 18, the fisher", () => {
     await shot(page, "catch");
     await waitForPanel(page, 18);
     await shot(page, "won");
-    expect(await panelLayout(page, 18)).toEqual({
-      win: true,
-      map: [-80, 15, 0.6],
-      restart: [80, 15, 0.6],
-      next: false,
-      score: true,
-      result: "Level complete",
-    });
-    const saved = await savedFields(page);
-    expect(saved).toMatchObject({ passLevel: 16, passed: true, extraLevel: true, bonusLevel: false });
-    expect(saved.levelScore[18]).toBeGreaterThanOrEqual(1000);
-    expect(saved.totalScore).toBe(4000 + saved.levelScore[18]!);
+    // A special level raises no progress, but keeps its best score in the total.
+    await expectSpecialWin(
+      page,
+      18,
+      { passLevel: 16, passed: true, extraLevel: true, bonusLevel: false },
+      4000,
+    );
   });
 
   test("lost: the door a second time, which also takes away the hint shown for the rod", async ({ page }) => {

@@ -15,7 +15,14 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { enterSpecial, panelLayout, savedFields, unlockAndEnter, waitForPanel } from "./specialLevelRoad";
+import {
+  enterSpecial,
+  expectSpecialWin,
+  panelLayout,
+  savedFields,
+  unlockAndEnter,
+  waitForPanel,
+} from "./specialLevelRoad";
 
 const AT = {
   man: onStage(HINT_AT.man),
@@ -91,19 +98,13 @@ test.describe("level 17, marker face", () => {
     await shot(page, "photo");
     await waitForPanel(page, 17);
     await shot(page, "won");
-    expect(await panelLayout(page, 17)).toEqual({
-      win: true,
-      map: [-80, 15, 0.6],
-      restart: [80, 15, 0.6],
-      next: false,
-      score: true,
-      result: "Level complete",
-    });
-    const saved = await savedFields(page);
     // A special level raises no progress, but keeps its best score in the total.
-    expect(saved).toMatchObject({ passLevel: 5, passed: false, bonusLevel: true, extraLevel: false });
-    expect(saved.levelScore[17]).toBeGreaterThanOrEqual(1000);
-    expect(saved.totalScore).toBe(4000 + saved.levelScore[17]!);
+    await expectSpecialWin(
+      page,
+      17,
+      { passLevel: 5, passed: false, bonusLevel: true, extraLevel: false },
+      4000,
+    );
   });
 
   test("lost: the man let go before the second is up; the girl wakes screaming", async ({ page }) => {

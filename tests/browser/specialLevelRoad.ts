@@ -94,6 +94,30 @@ export const panelLayout = (page: Page, id: number) =>
       score: Boolean(p.totalText), result: p.resultText?.text ?? null };
   })()`);
 
+/**
+ * The special-level layout of a won panel (the score, no next button), and the record after the win: the
+ * progress as it was, and this play's score kept in the total over the `earlier` best of the other levels.
+ */
+export async function expectSpecialWin(
+  page: Page,
+  id: 17 | 18,
+  progress: Record<string, unknown>,
+  earlier: number,
+): Promise<void> {
+  expect(await panelLayout(page, id)).toEqual({
+    win: true,
+    map: [-80, 15, 0.6],
+    restart: [80, 15, 0.6],
+    next: false,
+    score: true,
+    result: "Level complete",
+  });
+  const saved = await savedFields(page);
+  expect(saved).toMatchObject(progress);
+  expect(saved.levelScore[id]).toBeGreaterThanOrEqual(1000);
+  expect(saved.totalScore).toBe(earlier + saved.levelScore[id]!);
+}
+
 /** Waits for the result panel to finish growing in, and one frame more. */
 export async function waitForPanel(page: Page, id: number): Promise<void> {
   await stepUntil(page, `${levelView(id)}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });

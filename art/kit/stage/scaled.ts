@@ -37,3 +37,13 @@ export function scaledArt(scale: number, art: AnimationArt): AnimationArt {
     },
   };
 }
+
+/** A sprite's place from the level's table: where it stands, and the size it is shown at. */
+export interface Placed extends At {
+  readonly scale: number;
+}
+
+/** The art of an animation at its row's place and size. */
+export function placedArt(place: Placed, reel: AnimationArt["reel"]): AnimationArt {
+  return scaledArt(place.scale, { at: place, reel });
+}

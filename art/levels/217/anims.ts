@@ -7,7 +7,7 @@ import { inkCircle, inkRoundRect, inkStroke, type Pt } from "../../kit/ink";
 import { faceCentre } from "../../kit/marks";
 import { CLOTH, INK } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
-import { scaledArt } from "../../kit/stage/scaled";
+import { placedArt } from "../../kit/stage/scaled";
 import { cel, moves, type Reel } from "../../kit/stage/reel";
 import { AWAKE, ASLEEP, CHEEKS, DREAM, SCREAM, girl, paintGirl, type GirlState } from "./girl";
 import { GIRL_FEET, GIRL_SCALE, MAN_AT_CHAIR, MAN_FEET } from "./layout";
@@ -37,11 +37,7 @@ import {
 const M = (s: ManState) => cel(s, paintMan);
 const G = (s: GirlState) => cel(s, paintGirl);
 
-/** An animation at its row's place and size. */
-function art(key: MarkerFaceKey, reel: (r: Reel) => Reel, extra: Partial<AnimationArt> = {}): AnimationArt {
-  const place = PLACES[key];
-  return scaledArt(place.scale, { at: place, reel, ...extra });
-}
+const art = (key: MarkerFaceKey, reel: AnimationArt["reel"]) => placedArt(PLACES[key], reel);
 
 const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 

@@ -8,8 +8,8 @@ import { cloud } from "../../kit/marks";
 import { CLOTH, NIGHT } from "../../kit/palette";
 import { drawFish, drawSplash } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
-import { scaledArt } from "../../kit/stage/scaled";
-import { cel, moves, type Reel } from "../../kit/stage/reel";
+import { placedArt } from "../../kit/stage/scaled";
+import { cel, moves } from "../../kit/stage/reel";
 import {
   CAST,
   CHEER,
@@ -36,10 +36,7 @@ import { paintDoor } from "./shore";
 const F = (s: FisherState) => cel(s, paintFisher);
 const O = (s: OctopusState) => cel(s, paintOctopus);
 
-function art(key: FisherKey, reel: (r: Reel) => Reel): AnimationArt {
-  const place = PLACES[key];
-  return scaledArt(place.scale, { at: place, reel });
-}
+const art = (key: FisherKey, reel: AnimationArt["reel"]) => placedArt(PLACES[key], reel);
 
 const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 const plus = (a: Pt, dx: number, dy: number): Pt => [a[0] + dx, a[1] + dy];
