@@ -30,8 +30,8 @@ export function tentacle(ctx: Ctx, root: Pt, tip: Pt, curl: number, size: number
     const wave = Math.sin(t * Math.PI * 1.5) * curl * (0.3 + t);
     pts.push([root[0] + dx * t - dy * wave * 0.3, root[1] + dy * t + dx * wave * 0.3, 1 - t * 0.6]);
   }
-  inkStroke(ctx, pts, { size: size + 8, color: INK, thinning: 0.7, taper: [0, size * 3] });
-  inkStroke(ctx, pts, { size, color: SKIN, thinning: 0.7, taper: [0, size * 3] });
+  inkStroke(ctx, pts, { size: size + 8, color: INK, thinning: 0.3, taper: [0, size * 2] });
+  inkStroke(ctx, pts, { size, color: SKIN, thinning: 0.3, taper: [0, size * 2] });
   for (let i = 2; i < 8; i += 2)
     inkCircle(ctx, pts[i][0], pts[i][1] + size * 0.2, size * 0.12, {
       seed: 21900 + i,
@@ -44,21 +44,20 @@ export function paintOctopus(ctx: Ctx, s: OctopusState): void {
   const [x, water] = s.at;
   const y = water - 40 - 80 * s.rise;
   const arms: [number, number][] = [
-    [-150, -60],
-    [-110, -150],
-    [120, -160],
-    [160, -50],
+    [-230, -90],
+    [-170, -210],
+    [170, -220],
+    [230, -80],
   ];
-  for (const [i, [dx, dy]] of arms.entries()) {
+  const arm = (i: number) => {
+    const [dx, dy] = arms[i];
     const sway = Math.sin((s.phase + i * 0.25) * Math.PI * 2);
-    tentacle(
-      ctx,
-      [x + dx * 0.3, water + 10],
-      [x + dx + sway * 16, water + dy * s.rise - 10 + sway * 10],
-      0.6 * sway + 0.4,
-      22,
-    );
-  }
+    const tip: Pt = [x + dx + sway * 22, water + dy * s.rise - 10 + sway * 14];
+    tentacle(ctx, [x + dx * 0.25, water + 10], tip, 0.6 * sway + 0.4, 34);
+  };
+  // The inner arms rise behind the head, the outer ones curl in front of the water.
+  arm(1);
+  arm(2);
   if (s.reach) tentacle(ctx, [x - 40, water + 6], s.reach, 0.5, 26);
   inkPath(
     ctx,
@@ -118,4 +117,6 @@ export function paintOctopus(ctx: Ctx, s: OctopusState): void {
     stroke: NIGHT.ghost,
     width: 3,
   });
+  arm(0);
+  arm(3);
 }
