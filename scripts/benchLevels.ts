@@ -4,8 +4,20 @@ import type { Browser, CDPSession, Page } from "@playwright/test";
 /** The asset folder of a level id. */
 const folderOf = (id: number) => (id <= 10 ? 20 + id : 200 + id);
 
-/** A record that unlocks every level that exists, so that the shelf offers them all. */
-const UNLOCKED = JSON.stringify({ passLevel: 16, passed: true, language: "en" });
+/** A record that unlocks every level that exists, so that the shelf and the special-level buttons offer them all. */
+const UNLOCKED = JSON.stringify({
+  passLevel: 16,
+  passed: true,
+  bonusLevel: true,
+  extraLevel: true,
+  language: "en",
+});
+
+/** The level map's buttons of the levels that are not on the shelf, in stage coordinates. */
+const SPECIAL_BUTTONS: Record<number, { x: number; y: number }> = {
+  17: { x: 760, y: 90 },
+  18: { x: 980, y: 90 },
+};
 
 /** tsx keeps function names with a helper that functions handed to the page would miss there. */
 export const KEEP_NAMES = "globalThis.__name = (fn) => fn;";
@@ -126,7 +138,8 @@ async function playLevel(page: Page, id: number, sentBytes: (path: string) => Pr
     (w as unknown as { __unwrap: () => void }).__unwrap = () => (loop.callback = step);
   }, id);
   // The icon's centre: the map's root at (540, 360), the shelf 150 below it, the frames 140 above the shelf.
-  await clickStage(page, 540, 370);
+  const at = SPECIAL_BUTTONS[id] ?? { x: 540, y: 370 };
+  await clickStage(page, at.x, at.y);
   const { ms, worstFrame } = await page.evaluate(
     (id) =>
       new Promise<{ ms: number; worstFrame: number }>((done) => {

@@ -9,7 +9,9 @@ import { FlyLevel } from "./fly/FlyLevel";
 import { HatSwipeLevel } from "./hatSwipe/HatSwipeLevel";
 import { HeroPosterLevel } from "./heroPoster/HeroPosterLevel";
 import { LevelStub } from "./LevelStub";
+import { FisherLevel } from "./fisher/FisherLevel";
 import { LightSwitchLevel } from "./lightSwitch/LightSwitchLevel";
+import { MarkerFaceLevel } from "./markerFace/MarkerFaceLevel";
 import { PottedHeadLevel } from "./pottedHead/PottedHeadLevel";
 import { ShadowPuppetLevel } from "./shadowPuppet/ShadowPuppetLevel";
 import { SharkDentistLevel } from "./sharkDentist/SharkDentistLevel";
@@ -47,6 +49,8 @@ levelClasses[13] = ToiletLevel;
 levelClasses[14] = SlowCarLevel;
 levelClasses[15] = TvGhostLevel;
 levelClasses[16] = HeroPosterLevel;
+levelClasses[17] = MarkerFaceLevel;
+levelClasses[18] = FisherLevel;
 
 export function levelClassOf(id: number): LevelClass | undefined {
   return id >= 1 && id <= LEVEL_COUNT ? (levelClasses[id] as LevelClass | undefined) : undefined;

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import {
   FRAME_MS,
   expect,
+  levelReady,
   saveRecord,
   savedRecord,
   startLevel,
@@ -201,7 +202,15 @@ test.describe("the result panel", () => {
 
 test.describe("the special-level buttons on the result panel", () => {
   const buttons = [
-    { name: "bonus", at: AT.bonus, field: "bonusLevel", flag: "bonusLevel", id: 17, folder: 2, views: [] },
+    {
+      name: "bonus",
+      at: AT.bonus,
+      field: "bonusLevel",
+      flag: "bonusLevel",
+      id: 17,
+      folder: 2,
+      views: [],
+    },
     {
       name: "secret",
       at: AT.secret,
@@ -241,9 +250,10 @@ test.describe("the special-level buttons on the result panel", () => {
       expect(await advertsShown(page, shown)).toEqual([]);
       const target = `window.__gw.game.scene.getScene("LevelView_${b.id}")`;
       await stepUntil(page, `Boolean(${target})`);
-      // The level just played is gone with its animations; level 17 and 18 have no level yet: the map.
+      // The level just played is gone with its animations.
       expect(await page.evaluate(() => window.__gw!.game.anims.exists("man_idle"))).toBe(false);
-      await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+      await levelReady(page, b.id);
+      expect(await page.evaluate("window.level.id")).toBe(b.id);
     });
   }
 

@@ -1,0 +1,267 @@
+// The level's animations: the door, the smoke, the rod, the fisher's every step, the octopus, the catch.
+// Each pose is one drawing, held or moved by whole pixels; every loop breathes, bobs or waves.
+import { PLACES, type FisherKey } from "../../../src/levels/fisher/layout";
+import type { Ctx } from "../../kit/canvas";
+import { pose } from "../../kit/character";
+import { inkEllipse, inkStroke, type Pt } from "../../kit/ink";
+import { cloud } from "../../kit/marks";
+import { CLOTH, NIGHT } from "../../kit/palette";
+import { drawFish, drawSplash } from "../../kit/props";
+import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
+import { placedArt } from "../../kit/stage/scaled";
+import { cel, moves } from "../../kit/stage/reel";
+import {
+  CAST,
+  CHEER,
+  GRABBED,
+  HAUL,
+  HOLD,
+  HOLD_IN,
+  SCARED,
+  SCARED_B,
+  WAIT,
+  WAIT_BLINK,
+  WIND_UP,
+  YANK,
+  YAWN,
+  drawRod,
+  fisher,
+  paintFisher,
+  type FisherState,
+} from "./fisher";
+import { DOOR, FEET, FEET_AT_WATER, FEET_BACK, FLOAT, OCTOPUS, ROD_BUTT, ROD_TIP } from "./layout";
+import { paintOctopus, tentacle, type OctopusState } from "./octopus";
+import { paintDoor } from "./shore";
+
+const F = (s: FisherState) => cel(s, paintFisher);
+const O = (s: OctopusState) => cel(s, paintOctopus);
+
+const art = (key: FisherKey, reel: AnimationArt["reel"]) => placedArt(PLACES[key], reel);
+
+const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const plus = (a: Pt, dx: number, dy: number): Pt => [a[0] + dx, a[1] + dy];
+
+/** The rod held up in front of him; out over the water while he fishes; bent by a pull as he hauls. */
+const upright = (feet: Pt): Pt => plus(feet, 120, -400);
+const overWater = (feet: Pt): Pt => plus(feet, 150, -300);
+export const SCARED_TIP: Pt = plus(FEET_BACK, 210, -300);
+export const SCARED_BEND = 0.7;
+/** The rod straight up as he yanks. */
+const YANK_TIP: Pt = plus(FEET_BACK, 110, -440);
+
+const octopus = (extra: Partial<OctopusState> = {}): OctopusState => ({
+  at: OCTOPUS,
+  rise: 1,
+  phase: 0,
+  look: -1,
+  blink: false,
+  ...extra,
+});
+
+const rodCel = (s: { dy: number; turn: number; alpha: number }) =>
+  cel(s, (ctx: Ctx, v) => {
+    ctx.save();
+    ctx.globalAlpha = v.alpha;
+    ctx.translate(ROD_BUTT[0], ROD_BUTT[1] + v.dy);
+    ctx.rotate((v.turn * Math.PI) / 180);
+    ctx.translate(-ROD_BUTT[0], -ROD_BUTT[1]);
+    drawRod(ctx, ROD_BUTT, ROD_TIP, 0);
+    ctx.restore();
+  });
+
+const smokeCel = (s: { t: number }) =>
+  cel(s, (ctx: Ctx, v) => {
+    ctx.save();
+    ctx.globalAlpha = v.t < 0.7 ? 1 : Math.max(0.15, 1 - (v.t - 0.7) / 0.3);
+    const reach = Math.min(1, v.t / 0.55);
+    for (let i = 0; i < 7; i++) {
+      const u = i / 6;
+      const x = DOOR.x - 40 - u * 560 * reach;
+      const y = -20 + ((i * 53) % 140) - 40 * u + 30 * Math.sin(v.t * 6 + i);
+      cloud(ctx, [x, y], 60 + 90 * reach * (0.6 + 0.4 * u), NIGHT.smoke, 21920 + i);
+    }
+    ctx.restore();
+  });
+
+/** The fish flying out of the water on his line, from the lake up and over to him. */
+const catchCel = (s: { at: Pt; turn: number }) =>
+  cel(s, (ctx: Ctx, v) => {
+    inkStroke(ctx, [YANK_TIP, v.at], { size: 2.2, color: NIGHT.ghost, thinning: 0 });
+    ctx.save();
+    ctx.translate(v.at[0], v.at[1] + 20);
+    ctx.rotate((v.turn * Math.PI) / 180);
+    drawFish(ctx, 0, 0, 110, 21930);
+    ctx.restore();
+  });
+
+const grabbed = (feet: Pt, reach: Pt, splash = 0) =>
+  cel({ feet, reach, splash }, (ctx: Ctx, v) => {
+    if (v.splash < 1) paintFisher(ctx, fisher(GRABBED, { feet: v.feet, fright: true }));
+    paintOctopus(ctx, octopus({ reach: v.reach, look: -1 }));
+    if (v.splash > 0) drawSplash(ctx, v.feet[0], v.feet[1] - 60, 60 + 50 * v.splash, { seed: 21940 });
+  });
+
+const fromDoor = (feet: Pt, tip: Pt) =>
+  cel({ feet, tip }, (ctx: Ctx, v) => {
+    paintFisher(ctx, fisher(GRABBED, { feet: v.feet, fright: true }));
+    tentacle(ctx, [DOOR.x - 20, DOOR.y - 120], v.tip, 0.5, 30);
+  });
+
+const WAITING = F(fisher(WAIT));
+const HOLDING = (feet: Pt) => fisher(HOLD, { feet, rodTip: upright(feet) });
+const FISHING = (float: Pt, blink = false) =>
+  F(
+    fisher(blink ? pose({ eyes: "closed" }, HOLD) : HOLD, {
+      feet: FEET_AT_WATER,
+      rodTip: overWater(FEET_AT_WATER),
+      lineTo: float,
+      float,
+    }),
+  );
+
+export const animations: Record<string, AnimationArt> = {
+  // Waiting by the closed door, eyes on it; a yawn now and then.
+  l18_1_l0: art("l18_1_l0", (r) =>
+    r
+      .hold(WAITING, 20)
+      .hold(F(fisher(WAIT_BLINK)), 3)
+      .hold(WAITING, 14)
+      .hold(F(fisher(YAWN)), 14)
+      .shift(moves.bob(2, 51)),
+  ),
+  // Shut; thrown open (the frame it rests on); then rattling against the wall.
+  l18_door: art("l18_door", (r) => {
+    for (const open of [0, 1, 0.88, 1, 0.94, 1]) r.hold(cel(open, paintDoor), 1);
+    return r;
+  }),
+  l18_2_r2: art("l18_2_r2", (r) => {
+    for (let i = 0; i < 12; i++) r.hold(smokeCel({ t: i / 11 }), 3);
+    return r;
+  }),
+  // Leaning on the fence; it wobbles as he reaches for it, and lifts away into his hands.
+  l18_rod: art("l18_rod", (r) =>
+    r
+      .hold(rodCel({ dy: 0, turn: 0, alpha: 1 }), 2)
+      .hold(rodCel({ dy: 0, turn: 4, alpha: 1 }), 2)
+      .hold(rodCel({ dy: -20, turn: 10, alpha: 0.8 }), 2)
+      .hold(rodCel({ dy: -40, turn: 18, alpha: 0.4 }), 2),
+  ),
+  // Something from the boathouse: a tentacle shoots out of the open door and takes him in.
+  l18_3_lr: art("l18_3_lr", (r) => {
+    const hold: Pt = plus(FEET, 0, -150);
+    for (let i = 1; i <= 4; i++) r.hold(fromDoor(FEET, lerp([DOOR.x - 60, DOOR.y - 120], hold, i / 4)), 3);
+    r.hold(fromDoor(FEET, hold), 10, moves.shake(1.5));
+    for (let i = 1; i <= 6; i++) {
+      const feet = lerp(FEET, [DOOR.x - 40, DOOR.y + 20], i / 6);
+      r.hold(fromDoor(feet, plus(feet, 0, -150)), 4);
+    }
+    // All that is left of him: his hat by the door.
+    return r.hold(
+      cel("hat", (ctx: Ctx) =>
+        inkEllipse(ctx, DOOR.x - 110, DOOR.y + 40, 70, 20, { seed: 21945, fill: CLOTH.mustard, shade: true }),
+      ),
+      12,
+    );
+  }),
+  // The rod in both hands, ready.
+  l18_4_0: art("l18_4_0", (r) =>
+    r
+      .hold(F(HOLDING(FEET)), 12)
+      .hold(F({ ...HOLDING(FEET), pose: HOLD_IN }), 12)
+      .hold(F({ ...HOLDING(FEET), pose: pose({ eyes: "closed" }, HOLD) }), 3)
+      .hold(F(HOLDING(FEET)), 9),
+  ),
+  // Down to the water, a swing back and a cast: the float plops in.
+  l18_5_l1: art("l18_5_l1", (r) => {
+    for (let i = 1; i <= 3; i++) {
+      const feet = lerp(FEET, FEET_AT_WATER, i / 3);
+      r.hold(F(fisher(WIND_UP, { feet, rodTip: plus(feet, -120, -360) })), 4);
+    }
+    const tip = overWater(FEET_AT_WATER);
+    for (let i = 1; i <= 4; i++) {
+      const t = i / 4;
+      const float = lerp(tip, FLOAT, t);
+      r.hold(
+        F(
+          fisher(CAST, {
+            feet: FEET_AT_WATER,
+            rodTip: tip,
+            lineTo: plus(float, 0, -80 * Math.sin(Math.PI * t)),
+          }),
+        ),
+        3,
+      );
+    }
+    return r.hold(
+      cel("plop", (ctx: Ctx) => {
+        paintFisher(ctx, fisher(CAST, { feet: FEET_AT_WATER, rodTip: tip, lineTo: FLOAT, float: FLOAT }));
+        drawSplash(ctx, FLOAT[0], FLOAT[1], 26, { seed: 21950 });
+      }),
+      8,
+    );
+  }),
+  // At the water's edge, waiting for a bite, the float bobbing.
+  l18_5_l0: art("l18_5_l0", (r) =>
+    r
+      .hold(FISHING(FLOAT), 10)
+      .hold(FISHING(plus(FLOAT, 0, 4)), 10)
+      .hold(FISHING(FLOAT), 10)
+      .hold(FISHING(plus(FLOAT, 0, 4), true), 3)
+      .hold(FISHING(plus(FLOAT, 0, 4)), 7),
+  ),
+  // A bite: the float goes under and he hauls, backing up the shore, the rod bending more and more.
+  l18_6_1: art("l18_6_1", (r) => {
+    for (let i = 0; i <= 6; i++) {
+      const t = i / 6;
+      const feet = lerp(FEET_AT_WATER, FEET_BACK, t);
+      const tip = lerp(overWater(FEET_AT_WATER), SCARED_TIP, t);
+      r.hold(
+        F(fisher(HAUL, { feet, rodTip: tip, bend: SCARED_BEND * t, lineTo: plus(FLOAT, -40 * t, 30) })),
+        5,
+        moves.shake(1),
+      );
+    }
+    return r;
+  }),
+  // Something huge on the line: he leans back, terrified.
+  l18_6_l0: art("l18_6_l0", (r) =>
+    r
+      .hold(F(fisher(SCARED, { feet: FEET_BACK, rodTip: SCARED_TIP, bend: SCARED_BEND, fright: true })), 6)
+      .hold(F(fisher(SCARED_B, { feet: FEET_BACK, rodTip: SCARED_TIP, bend: SCARED_BEND, fright: true })), 6)
+      .shift(moves.shake(1.5)),
+  ),
+  // The octopus, glaring, its arms waving over the water.
+  l18_8_rr: art("l18_8_rr", (r) => {
+    for (let i = 0; i < 8; i++)
+      r.hold(O(octopus({ phase: i / 8, look: Math.sin((i / 8) * Math.PI * 2), blink: i === 5 })), 3);
+    return r;
+  }),
+  // The wrong move: it reaches for him and drags him into the lake.
+  l18_7_1: art("l18_7_1", (r) => {
+    const grab = plus(FEET_BACK, 0, -140);
+    for (let i = 1; i <= 4; i++) r.hold(grabbed(FEET_BACK, lerp(plus(OCTOPUS, -80, 40), grab, i / 4)), 3);
+    for (let i = 1; i <= 6; i++) {
+      const feet = lerp(FEET_BACK, plus(OCTOPUS, -60, 90), i / 6);
+      r.hold(grabbed(feet, plus(feet, 0, -140)), 3);
+    }
+    const gone = plus(OCTOPUS, -60, 90);
+    return r
+      .hold(grabbed(gone, plus(gone, 0, -100), 0.6), 4)
+      .hold(grabbed(gone, plus(gone, 0, -60), 1), 14, moves.shake(1));
+  }),
+  // The right move: he yanks, and cheers.
+  l18_8_l1: art("l18_8_l1", (r) =>
+    r
+      .hold(F(fisher(YANK, { feet: FEET_BACK, rodTip: YANK_TIP })), 24)
+      .hold(F(fisher(CHEER, { feet: FEET_BACK, rodTip: YANK_TIP })), 16, moves.hop(20)),
+  ),
+  // The catch it was hiding flies out of the lake, over the octopus, to him.
+  l18_8_r1: art("l18_8_r1", (r) => {
+    for (let i = 0; i <= 9; i++) {
+      const t = i / 9;
+      const at = lerp([OCTOPUS[0] - 30, OCTOPUS[1] + 30], plus(FEET_BACK, 60, -170), t);
+      r.hold(catchCel({ at: [at[0], at[1] - 260 * Math.sin(Math.PI * t)], turn: -40 + 280 * t }), 3);
+    }
+    return r.hold(catchCel({ at: plus(FEET_BACK, 60, -170), turn: 240 }), 10);
+  }),
+};

@@ -1,0 +1,26 @@
+// Where the drawing puts the shore, the lake, the boathouse and the fisher's feet, in level coordinates;
+// the sprites' places are the level's own (src/levels/fisher/layout.ts).
+import type { Pt } from "../../kit/ink";
+
+/** Where the far shore meets the water, and where the near shore meets it. */
+export const HORIZON_Y = -96;
+export const SHORE_Y = 150;
+/** The lake's left and right ends, between the jetty and the boathouse. */
+export const LAKE = { x0: -200, x1: 340 };
+
+/** The boathouse door, standing on its sill. */
+export const DOOR = { x: 398, y: 142, w: 150, h: 300 };
+
+/** The fisher's feet: by his rod at first, at the water's edge to fish, back on the shore to haul. */
+export const FEET: Pt = [-195, 192];
+export const FEET_AT_WATER: Pt = [40, 178];
+export const FEET_BACK: Pt = [-262, 196];
+export const FISHER_SCALE = 1;
+
+/** The rod leaning on the fence: its butt and its tip. */
+export const ROD_BUTT: Pt = [-330, 168];
+export const ROD_TIP: Pt = [-382, -250];
+
+/** Where the float lands, and where the octopus rises. */
+export const FLOAT: Pt = [190, 96];
+export const OCTOPUS: Pt = [150, 70];

@@ -1,0 +1,266 @@
+import type { Page } from "@playwright/test";
+import { HINT_AT, SWIPE_HINT, ZONES } from "../../src/levels/fisher/layout";
+import {
+  FRAME_MS,
+  drag,
+  expect,
+  onStage,
+  saveRecord,
+  stagePoint,
+  step,
+  stepUntil,
+  tapAt,
+  test,
+  type Spot,
+} from "./harness";
+import {
+  enterSpecial,
+  expectSpecialWin,
+  panelLayout,
+  savedFields,
+  unlockAndEnter,
+  waitForPanel,
+} from "./specialLevelRoad";
+
+const AT = {
+  door: onStage(HINT_AT.door),
+  rod: onStage(HINT_AT.rod),
+  fisher: onStage(HINT_AT.fisher),
+  fisherAtWater: onStage(HINT_AT.fisherAtWater),
+  water: onStage(HINT_AT.octopus),
+  /** On the shore, off the water. */
+  shore: onStage({ x: -420, y: 250 }),
+  hintButton: { x: 420, y: 60 },
+};
+const up = (from: Spot, dy: number, dx = 0): Spot => ({ x: from.x + dx, y: from.y - dy });
+
+const RECORD = saveRecord({
+  passLevel: 16,
+  passed: true,
+  extraLevel: true,
+  hintsCount: 8,
+  levelScore: [null, 4000],
+});
+
+const state = <T>(page: Page, read: string): Promise<T> =>
+  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
+const winState = (page: Page) => state<number>(page, "l.winState");
+const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
+const playing = (page: Page, sprite: string, key: string) =>
+  stepUntil(page, `window.level.${sprite}.anims.currentAnim?.key === ${JSON.stringify(key)}`, {
+    maxMs: 10_000,
+    stepMs: 64,
+  });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`level18-${name}.png`) });
+
+/** The door opened and the smoke gone: the lake is there, the rod and the door take taps. */
+async function toLake(page: Page): Promise<void> {
+  await tapAt(page, AT.door);
+  expect(await winState(page)).toBe(1);
+  await stepUntil(page, "window.level.back.visible", { stepMs: 64 });
+}
+
+/** The rod, the cast, the haul: the octopus is up and the water listens for the last gesture. */
+async function toOctopus(page: Page, shots = false): Promise<void> {
+  await tapAt(page, AT.rod);
+  expect(await winState(page)).toBe(2);
+  await playing(page, "fisher", "l18_4_0");
+  if (shots) await shot(page, "rod");
+  await tapAt(page, AT.fisher);
+  expect(await winState(page)).toBe(3);
+  await playing(page, "fisher", "l18_5_l0");
+  if (shots) await shot(page, "cast");
+  await tapAt(page, AT.fisherAtWater);
+  expect(await winState(page)).toBe(4);
+  await waterListens(page);
+}
+
+/** The water takes presses from the frame after the one that made it. */
+async function waterListens(page: Page): Promise<void> {
+  await stepUntil(page, "window.level.hitZone?.inputOn === true", { maxMs: 10_000, stepMs: 64 });
+  await step(page, FRAME_MS);
+}
+
+async function expectLost(page: Page): Promise<void> {
+  expect(await winState(page)).toBe(100);
+  await waitForPanel(page, 18);
+  expect(await panelLayout(page, 18)).toMatchObject({ win: false, map: [-80, -10, 0.8], next: false });
+  expect(await savedFields(page)).toMatchObject({ passLevel: 16, totalScore: 0, levelScore: [null, 4000] });
+}
+
+test.describe("level 18, the fisher", () => {
+  test.describe.configure({ mode: "serial" });
+  test.use({ road: "level 18" });
+
+  test("reached by the secret button once an advert unlocks it, and won: door, rod, fisher, fisher, a swipe up", async ({
+    page,
+  }) => {
+    test.slow(); // the simulated pre-roll and a whole rewarded advert
+    await unlockAndEnter(page, 18, saveRecord({ passLevel: 16, passed: true, levelScore: [null, 4000] }));
+    await shot(page, "start");
+    await tapAt(page, AT.rod); // the door is shut: nothing
+    expect(await winState(page)).toBe(0);
+    await toLake(page);
+    await shot(page, "lake");
+    await toOctopus(page, true);
+    await shot(page, "octopus");
+    await drag(page, AT.water, up(AT.water, 200), 200);
+    expect(await winState(page)).toBe(100);
+    await playing(page, "rod", "l18_8_r1");
+    await step(page, 600);
+    await shot(page, "catch");
+    await waitForPanel(page, 18);
+    await shot(page, "won");
+    // A special level raises no progress, but keeps its best score in the total.
+    await expectSpecialWin(
+      page,
+      18,
+      { passLevel: 16, passed: true, extraLevel: true, bonusLevel: false },
+      4000,
+    );
+  });
+
+  test("lost: the door a second time, which also takes away the hint shown for the rod", async ({ page }) => {
+    await enterSpecial(page, 18, RECORD);
+    await toLake(page);
+    await tapAt(page, AT.hintButton);
+    expect(await state(page, "[l.hint.x, l.hint.y]")).toEqual([HINT_AT.rod.x, HINT_AT.rod.y]);
+    await tapAt(page, AT.door);
+    expect(await state(page, "l.hint === undefined")).toBe(true);
+    await playing(page, "fisher", "l18_3_lr");
+    await step(page, 900);
+    await shot(page, "door-again");
+    await expectLost(page);
+  });
+
+  test("taps before their moment change nothing, and the blank octopus takes none", async ({ page }) => {
+    await enterSpecial(page, 18, RECORD);
+    // Before it shows anything the octopus stands at the middle of the stage: a tap there is not its.
+    const centre = await stagePoint(page, 540, 360);
+    await page.mouse.move(centre.x, centre.y);
+    await step(page, FRAME_MS);
+    expect(
+      await page.evaluate(`(() => { const input = window.__gw.game.scene.getScene("LevelView_18").input;
+        return input.hitTestPointer(input.activePointer).includes(window.level.octopus); })()`),
+    ).toBe(false);
+    await tapAt(page, AT.door);
+    await tapAt(page, AT.door); // during the smoke
+    await tapAt(page, AT.rod);
+    expect(await winState(page)).toBe(1);
+    await stepUntil(page, "window.level.back.visible");
+    await tapAt(page, AT.rod);
+    await tapAt(page, AT.fisher); // while he takes the rod
+    expect(await winState(page)).toBe(2);
+    await playing(page, "fisher", "l18_4_0");
+    await tapAt(page, AT.fisher);
+    await tapAt(page, AT.fisherAtWater); // while he casts
+    expect(await winState(page)).toBe(3);
+    await playing(page, "fisher", "l18_5_l0");
+    await tapAt(page, AT.fisherAtWater);
+    await tapAt(page, AT.fisherAtWater); // while he hauls
+    expect(await winState(page)).toBe(4);
+    await waterListens(page);
+  });
+
+  test("a hint at every step, each on what to touch, the last one a swipe that ends over the water", async ({
+    page,
+  }) => {
+    await enterSpecial(page, 18, RECORD);
+    const hint = () => state<[number, number] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
+    const ask = async (at: { x: number; y: number } | null, left: number) => {
+      await tapAt(page, AT.hintButton);
+      expect(await hint()).toEqual(at && [at.x, at.y]);
+      expect(await hintsLeft(page)).toBe(left);
+    };
+    /** Whether the stage point lies on the sprite's current frame. */
+    const onSprite = (sprite: string, p: Spot) =>
+      state<boolean>(page, `l.${sprite}.getBounds().contains(${p.x}, ${p.y})`);
+    await ask(HINT_AT.door, 7);
+    expect(await onSprite("door", AT.door)).toBe(true);
+    await toLake(page);
+    await ask(HINT_AT.rod, 6);
+    expect(await onSprite("rod", AT.rod)).toBe(true);
+    await tapAt(page, AT.rod);
+    await playing(page, "fisher", "l18_4_0");
+    await ask(HINT_AT.fisher, 5);
+    expect(await onSprite("fisher", AT.fisher)).toBe(true);
+    await tapAt(page, AT.fisher);
+    await playing(page, "fisher", "l18_5_l0");
+    // Casting took him down to the water: the hint goes where he now stands.
+    await ask(HINT_AT.fisherAtWater, 4);
+    expect(await onSprite("fisher", AT.fisherAtWater)).toBe(true);
+    await tapAt(page, AT.fisherAtWater);
+    await ask(HINT_AT.octopus, 3); // before the water listens, the hand already shows the swipe
+    expect(await state(page, "l.hint.hand !== undefined")).toBe(true);
+    await waterListens(page);
+    const zone = await state<{ x: number; y: number; w: number; h: number }>(
+      page,
+      "(() => { const b = l.hitZone.getBounds(); return { x: b.x, y: b.y, w: b.width, h: b.height }; })()",
+    );
+    const start = onStage(HINT_AT.octopus);
+    const end = { x: start.x + SWIPE_HINT.dx, y: start.y + SWIPE_HINT.dy };
+    for (const p of [start, end]) {
+      expect(p.x > zone.x && p.x < zone.x + zone.w && p.y > zone.y && p.y < zone.y + zone.h).toBe(true);
+    }
+    expect(-SWIPE_HINT.dy).toBeGreaterThan(100);
+    await drag(page, start, end, 300);
+    expect(await winState(page)).toBe(100);
+    await ask(null, 3);
+  });
+});
+
+test.describe("level 18, the last gesture", () => {
+  test.describe.configure({ mode: "serial" });
+  test.use({ road: "level 18, last gesture" });
+
+  /** Wrong final gestures, each pressed and let go over the water. */
+  const wrongGestures: { name: string; from: Spot; to: Spot }[] = [
+    { name: "a plain tap", from: AT.water, to: AT.water },
+    { name: "a swipe down", from: up(AT.water, 150), to: AT.water },
+    { name: "a swipe up that drifts sideways", from: AT.water, to: up(AT.water, 150, -80) },
+  ];
+  for (const g of wrongGestures) {
+    test(`lost: ${g.name} on the water; the octopus takes him`, async ({ page }) => {
+      await enterSpecial(page, 18, RECORD);
+      await toLake(page);
+      await toOctopus(page);
+      await drag(page, g.from, g.to, 200);
+      await playing(page, "fisher", "l18_7_1");
+      expect(await state(page, "[l.rod.visible, l.octopus.visible, l.b88.visible]")).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      if (g.name === "a plain tap") {
+        await step(page, 700);
+        await shot(page, "dragged-in");
+      }
+      await expectLost(page);
+    });
+  }
+
+  test("a swipe that ends off the water does nothing; the next release is measured from the last press", async ({
+    page,
+  }) => {
+    await enterSpecial(page, 18, RECORD);
+    await toLake(page);
+    await toOctopus(page);
+    const top = onStage({ x: HINT_AT.octopus.x, y: ZONES.octopus.y - ZONES.octopus.h / 2 - 40 });
+    await drag(page, AT.water, top, 200);
+    expect(await winState(page)).toBe(4);
+    // Pressed low on the water, let go 110 px higher: measured from this press, it is a swipe up.
+    await drag(page, AT.water, up(AT.water, 110), 200);
+    expect(await winState(page)).toBe(100);
+    await playing(page, "rod", "l18_8_r1");
+  });
+
+  test("a press off the water let go over it, before any press on it, loses", async ({ page }) => {
+    await enterSpecial(page, 18, RECORD);
+    await toLake(page);
+    await toOctopus(page);
+    await drag(page, AT.shore, AT.water, 300);
+    await playing(page, "fisher", "l18_7_1");
+    await expectLost(page);
+  });
+});
