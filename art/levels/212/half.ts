@@ -2,13 +2,8 @@
 // about the sprite's place, in the level's coordinates.
 import { SPRITE_SCALE } from "../../../src/levels/clownBalloons/layout";
 import type { Ctx } from "../../kit/canvas";
-import type { At } from "../../kit/stage/picture";
+import { forScaledSprite, type At } from "../../kit/stage/picture";
 
 export function atHalf(ctx: Ctx, at: At, paint: () => void): void {
-  ctx.save();
-  ctx.translate(at.x, at.y);
-  ctx.scale(1 / SPRITE_SCALE, 1 / SPRITE_SCALE);
-  ctx.translate(-at.x, -at.y);
-  paint();
-  ctx.restore();
+  forScaledSprite(at, SPRITE_SCALE, paint)(ctx);
 }

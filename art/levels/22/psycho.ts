@@ -6,6 +6,7 @@ import { shockLines, speedLines } from "../../kit/marks";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { boxAround, type At } from "../../kit/stage/picture";
 import { cel, moves, type Cel, type Reel } from "../../kit/stage/reel";
+import { scaledCel } from "../../kit/stage/scaled";
 import { FLASH_FRAME } from "../../../src/levels/shower/assets";
 import { drawIntruder, type IntruderLook } from "./intruder";
 import { INTRUDER_FEET, INTRUDER_SIZE } from "./layout";
@@ -27,14 +28,7 @@ function paint(ctx: Ctx, b: Beat): void {
 }
 
 function intruder(b: Beat, scaleAbout?: At): Cel {
-  return cel(b, (ctx, b) => {
-    if (scaleAbout) {
-      ctx.translate(scaleAbout.x, scaleAbout.y);
-      ctx.scale(1 / KILL_SCALE, 1 / KILL_SCALE);
-      ctx.translate(-scaleAbout.x, -scaleAbout.y);
-    }
-    paint(ctx, b);
-  });
+  return scaleAbout ? scaledCel(scaleAbout, KILL_SCALE, b, paint) : cel(b, paint);
 }
 
 /** 2 s at 40 fps, two atlases: he sees the gribble, jumps out of his skin and runs off to the left. */

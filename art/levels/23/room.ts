@@ -4,7 +4,7 @@ import type { Canvas } from "@napi-rs/canvas";
 import type { Ctx } from "../../kit/canvas";
 import { NIGHT, mix } from "../../kit/palette";
 import { drawFurniture, drawMoonPainting, drawPot, drawRoom, drawShadow, drawWindow } from "../../kit/props";
-import { STAGE_H, STAGE_W, centredPicture } from "../../kit/stage/picture";
+import { STAGE_H, STAGE_W, centredPicture, forScaledSprite } from "../../kit/stage/picture";
 import { FLOOR_Y, PEOPLE_BITS, POT } from "./layout";
 
 const SEED = 2301;
@@ -30,11 +30,6 @@ export function paintRoom(ctx: Ctx): void {
 export const paintPot = (): Canvas =>
   centredPicture(
     AT.pod,
-    (ctx) => {
-      ctx.translate(AT.pod.x, AT.pod.y);
-      ctx.scale(1 / POD_SCALE, 1 / POD_SCALE);
-      ctx.translate(-AT.pod.x, -AT.pod.y);
-      drawPot(ctx, POT.x, POT.y, POT.w, POT.h, SEED);
-    },
+    forScaledSprite(AT.pod, POD_SCALE, (ctx) => drawPot(ctx, POT.x, POT.y, POT.w, POT.h, SEED)),
     PEOPLE_BITS,
   );

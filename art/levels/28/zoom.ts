@@ -1,13 +1,13 @@
 // The flip-book: close-ups of the swiped hat, one for each frame of the fire: it tumbles through the air
 // into the flames, they roar up round it, and then choke into smoke. Half the stage's size, shown at scale 2.
 import type { Canvas } from "@napi-rs/canvas";
-import { makeCanvas, type Ctx } from "../../kit/canvas";
+import type { Ctx } from "../../kit/canvas";
 import { drawHat } from "../../kit/cast/hatman";
 import { NIGHT, CLOTH, mix, withAlpha } from "../../kit/palette";
 import { drawBurst, drawFlame, drawSmoke, drawSteppedGlow } from "../../kit/props";
 import { speedLines } from "../../kit/marks";
-import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
-import { BIG } from "../../../src/levels/hatSwipe/layout";
+import { STAGE_H, STAGE_W, boxPicture, forScaledSprite } from "../../kit/stage/picture";
+import { AT, BIG } from "../../../src/levels/hatSwipe/layout";
 
 const SEED = 2870;
 
@@ -70,10 +70,10 @@ function paintClose(ctx: Ctx, n: number): void {
 
 /** One close-up, drawn at half size: the level shows it at scale 2 over the whole stage. */
 export function closeUp(n: number): Canvas {
-  const canvas = makeCanvas(STAGE_W / BIG, STAGE_H / BIG);
-  const ctx = canvas.getContext("2d");
-  ctx.scale(1 / BIG, 1 / BIG);
-  ctx.translate(STAGE_W / 2, STAGE_H / 2);
-  paintClose(ctx, n);
-  return canvas;
+  const size = { w: STAGE_W / BIG, h: STAGE_H / BIG };
+  return boxPicture(
+    AT.zoom,
+    size,
+    forScaledSprite(AT.zoom, BIG, (ctx) => paintClose(ctx, n)),
+  );
 }

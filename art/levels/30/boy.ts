@@ -17,8 +17,9 @@ import { FACE, NIGHT, mix } from "../../kit/palette";
 import { drawFish } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
-import { cel, moves, type Reel } from "../../kit/stage/reel";
-import { BOY_FEET, BOY_SCALE, FISH_SIZE, shownAt } from "./layout";
+import { moves, type Reel } from "../../kit/stage/reel";
+import { scaledCel } from "../../kit/stage/scaled";
+import { BOY_FEET, BOY_SCALE, FISH_SIZE } from "./layout";
 
 const S = BOY_SCALE;
 
@@ -78,8 +79,7 @@ function paintBoy(ctx: Ctx, k: Kid): void {
 }
 
 const kid = (change: PoseChange, extra: Partial<Kid> = {}): Kid => ({ pose: pose(change), ...extra });
-const drawn = (at: At, scale: number) => (k: Kid) =>
-  cel(k, (ctx, s) => shownAt(at, scale, (c) => paintBoy(c, s))(ctx));
+const drawn = (at: At, scale: number) => (k: Kid) => scaledCel(at, scale, k, paintBoy);
 
 const SCARED: PoseChange = {
   eyes: "wide",

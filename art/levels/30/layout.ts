@@ -1,8 +1,6 @@
 // Where the drawing puts the vampire, the boy, his table and fish, in level coordinates; the sprites'
 // places are the level's own (src/levels/vampireFish/layout.ts).
-import type { Ctx } from "../../kit/canvas";
 import type { Pt } from "../../kit/ink";
-import type { At, Painter } from "../../kit/stage/picture";
 
 export const FLOOR_Y = 190;
 
@@ -22,18 +20,3 @@ export const FISH_SIZE = 110;
 
 /** Levels kept per channel in the frames. */
 export const FRAME_BITS = 3;
-
-/**
- * A painter in level coordinates for a sprite the level shows at `scale` at `at`: the drawing is made
- * that much smaller about the sprite's place, so that shown it lands where it is painted.
- */
-export function shownAt(at: At, scale: number, paint: Painter): Painter {
-  return (ctx: Ctx) => {
-    ctx.save();
-    ctx.translate(at.x, at.y);
-    ctx.scale(1 / scale, 1 / scale);
-    ctx.translate(-at.x, -at.y);
-    paint(ctx);
-    ctx.restore();
-  };
-}

@@ -10,8 +10,9 @@ import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
 import { drawFish } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
-import { cel, moves, type Reel } from "../../kit/stage/reel";
-import { FISH_AT, FISH_SIZE, HOVER_FEET, VAMPIRE_FEET, VAMPIRE_SCALE, shownAt } from "./layout";
+import { moves, type Reel } from "../../kit/stage/reel";
+import { scaledCel } from "../../kit/stage/scaled";
+import { FISH_AT, FISH_SIZE, HOVER_FEET, VAMPIRE_FEET, VAMPIRE_SCALE } from "./layout";
 
 const S = VAMPIRE_SCALE;
 const LOOK = VAMPIRE;
@@ -56,8 +57,7 @@ const vamp = (change: PoseChange, feet: Pt = VAMPIRE_FEET, extra: Partial<Vamp> 
 });
 
 /** Drawn at the sprite's own size: at 1 for the first and the waiting animations, doubled for the rest. */
-const drawn = (at: At, scale: number) => (v: Vamp) =>
-  cel(v, (ctx, s) => shownAt(at, scale, (c) => paintVampire(c, s))(ctx));
+const drawn = (at: At, scale: number) => (v: Vamp) => scaledCel(at, scale, v, paintVampire);
 
 const CLAWS = { armL: { shoulder: 125, elbow: 35 }, armR: { shoulder: 125, elbow: 35 } };
 const MENACE: PoseChange = { eyes: "angry", brows: "angry", mouth: "grin", lookX: 1, ...CLAWS };
