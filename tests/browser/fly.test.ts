@@ -207,25 +207,33 @@ test.describe("level 5, fly", () => {
     page,
   }) => {
     await enter(page);
-    for (const [name, at] of [
-      ["on the head's left edge", onStage({ x: -250, y: 0 })],
-      ["on the head's bottom edge", onStage({ x: -120, y: 120 })],
-      ["over his body", onStage({ x: -60, y: 250 })],
-      ["beside the stage", OFF_STAGE],
-      ["where it was picked up", undefined],
-    ] as [string, Spot | undefined][]) {
+    // A hint asked for at rest turns into the carrying hint, and the miss takes it away unreplaced.
+    for (const [name, at, withHint] of [
+      ["on the head's left edge", onStage({ x: -250, y: 0 }), true],
+      ["on the head's right edge", onStage({ x: 25, y: 0 }), false],
+      ["on the head's top edge", onStage({ x: -120, y: -130 }), false],
+      ["on the head's bottom edge", onStage({ x: -120, y: 120 }), true],
+      ["over his body", onStage({ x: -60, y: 250 }), false],
+      ["beside the stage", OFF_STAGE, false],
+      ["where it was picked up", FLY, false],
+    ] as [string, Spot, boolean][]) {
+      if (withHint) await tapAt(page, HINT_BUTTON);
       await pickUp(page);
-      await tapAt(page, HINT_BUTTON); // with the pointer still down: a hint for carrying
-      if (at) await pointTo(page, at);
+      expect([name, (await hint(page))?.[0] ?? null]).toEqual([name, withHint ? "move" : null]);
+      await pointTo(page, at);
+      // Carried to the spot; beside the stage the page reports no move, so it stays at the last one.
+      if (at !== OFF_STAGE) expect([name, await flyAt(page)]).toEqual([name, [true, at.x - 540, at.y - 360]]);
       await release(page);
       expect([name, await state(page, "[l.winState, l.move, l.pressed]")]).toEqual([name, [0, false, false]]);
       expect(await hint(page)).toBeNull();
       expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
       expect((await man(page))[0]).toBe("man_idle");
     }
-    // A release the page never saw: the next move comes with the button up.
+    // A release the page never saw: the next move comes with the button up, and the hint goes too.
+    await tapAt(page, HINT_BUTTON);
     await pickUp(page);
     await pointTo(page, HEAD);
+    expect((await hint(page))?.[0]).toBe("move");
     const cdp = await page.context().newCDPSession(page);
     const at = await stagePoint(page, HEAD.x + 10, HEAD.y);
     await cdp.send("Input.dispatchMouseEvent", {
@@ -237,6 +245,7 @@ test.describe("level 5, fly", () => {
     });
     await step(page, FRAME_MS);
     expect(await state(page, "[l.winState, l.move]")).toEqual([0, false]);
+    expect(await hint(page)).toBeNull();
     expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
     await release(page);
     expect((await man(page))[0]).toBe("man_idle");
