@@ -253,7 +253,7 @@ test.describe("level 5, fly", () => {
   });
 });
 
-test("on a touch screen a hold on the fly let go where it began puts the fly back", async ({
+test("on a touch screen a hold on the fly let go where it began puts the fly back; a tap on the man ends a hold under way", async ({
   browser,
 }, info) => {
   const { baseURL } = info.project.use;
@@ -276,5 +276,16 @@ test("on a touch screen a hold on the fly let go where it began puts the fly bac
   expect(await state(page, "[l.winState, l.move]")).toEqual([0, false]);
   expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
   expect((await man(page))[0]).toBe("man_idle");
+
+  // A finger on the fly and the mouse on the man before the hold is over: the loss ends the hold.
+  await noteSounds(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: at.x, y: at.y }] });
+  await step(page, HOLD_MS / 2);
+  await tapAt(page, MAN);
+  await step(page, HOLD_MS);
+  expect(await state(page, "[l.winState, l.move]")).toEqual([100, false]);
+  expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
+  expect(await levelSounds(page)).toEqual(["levels/25/s519_open"]);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await context.close();
 });

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import type { GameSprite } from "../../core/GameSprite";
 import type { GameSound } from "../../core/SoundUtils";
 import { holdHint, moveHint, tapHint } from "../hints";
-import { DECIDED, LevelBase } from "../LevelBase";
+import { LevelBase } from "../LevelBase";
 import type { TapZone } from "../TapZone";
 import { assets } from "./assets";
 import { AT, FLIGHT, HEAD, HINT_AT, HINT_GLIDE, HOLD_MS, LEG_MS, LOOP_STOP_MS, ZONES } from "./layout";
@@ -114,7 +114,6 @@ export class FlyLevel extends LevelBase {
 
   /** The hold has lasted: the fly is picked up where the pointer is. */
   flyHeld(): void {
-    if (this.winState === DECIDED) return;
     const shown = this.hint !== undefined;
     this.goTo(1);
     if (shown) this.showHint(true);
@@ -185,6 +184,7 @@ export class FlyLevel extends LevelBase {
 
   manOpen(): void {
     this.leaveStage();
+    // A press on the fly still held must not pick it up once the level is lost.
     this.cancelHold();
     this.decide(this.manZone, this.flyZone);
     this.playSound("open");
