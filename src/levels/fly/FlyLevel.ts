@@ -52,10 +52,11 @@ export class FlyLevel extends LevelBase {
     this.eyes.gotoAndStop(0);
     this.eyes.zIndex = 100;
     this.eyes.setVisible(false);
+    const idle = this.addImage("fly_idle", AT.flyIdle, 110);
     const anim = this.addSprite(AT.flyAnim, "fly");
     anim.zIndex = 110;
     anim.setVisible(false);
-    this.fly = { idle: this.addImage("fly_idle", AT.flyIdle, 110), anim };
+    this.fly = { idle, anim };
     this.manZone = this.addZone("man", ZONES.man, 200);
     this.flyZone = this.addZone("fly", ZONES.fly, 200);
     this.zonesOn(true);
