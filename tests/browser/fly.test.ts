@@ -15,7 +15,7 @@ import {
   toMenu,
   type Spot,
 } from "./harness";
-import { AT, HINT_AT, HOLD_MS, ZONES } from "../../src/levels/fly/layout";
+import { AT, FLIGHT, HINT_AT, HOLD_MS, ZONES } from "../../src/levels/fly/layout";
 import { HINT_BUTTON, OFF_STAGE, PANEL_MAP, WINDOW, levelPlay, pointTo, release } from "./levelPlay";
 
 const ID = 5;
@@ -57,6 +57,7 @@ test.describe("level 5, fly", () => {
     await enter(page);
     await shot(page, "start");
     const playing = await stageListeners(page);
+    expect(await state(page, "[l.backSound.key, l.backSound.loop]")).toEqual(["levels/25/s519_fon", true]);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual(["hold", HINT_AT.fly.x, HINT_AT.fly.y]);
     expect(await hintsLeft(page)).toBe(4);
@@ -75,6 +76,10 @@ test.describe("level 5, fly", () => {
     expect(await hint(page)).toEqual(["move", HINT_AT.fly.x, HINT_AT.fly.y]);
     expect(await hintsLeft(page)).toBe(4);
     expect(await levelSounds(page)).toEqual(["levels/25/s519_wow"]);
+    // The carrying hand glides from the fly into the head.
+    await stepUntil(page, "window.level.hint.cur.x === -440 && window.level.hint.cur.y === -250", {
+      maxMs: 2500,
+    });
     await pointTo(page, HEAD);
     expect(await flyAt(page)).toEqual([true, HEAD.x - 540, HEAD.y - 360]);
     await shot(page, "carry");
@@ -90,6 +95,9 @@ test.describe("level 5, fly", () => {
     await tapAt(page, MAN);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual(["hand", HINT_AT.monster.x, HINT_AT.monster.y]);
+    expect(
+      await state(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]"),
+    ).toEqual([1000, 16]);
     expect(await state(page, "l.winState")).toBe(2);
     await step(page, 300);
     await shot(page, "transform");
@@ -163,6 +171,10 @@ test.describe("level 5, fly", () => {
   }) => {
     await enter(page);
     await noteSounds(page);
+    await state(
+      page,
+      `(l.path = [], l.scene.events.on("postupdate", () => l.path.push([l.fly.anim.x, l.fly.anim.y, l.fly.anim.rotation])))`,
+    );
     await tapAt(page, FLY);
     expect(
       await state(page, "[l.eyes.visible, l.eyes.anims.isPlaying, l.fly.anim.visible, l.winState]"),
@@ -188,6 +200,17 @@ test.describe("level 5, fly", () => {
     ).toEqual([0, false, false, AT.flightFrom.x, AT.flightFrom.y, 0]);
     expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
     expect((await man(page))[0]).toBe("man_idle");
+    // From its start, every leg's end is reached in turn, turned as far as the legs so far say.
+    const path = await state<[number, number, number][]>(page, "l.path");
+    const reached = path.filter(([x, y], i) => {
+      const prev = path[i - 1];
+      return FLIGHT.some((p) => p.x === x && p.y === y) && !(prev && prev[0] === x && prev[1] === y);
+    });
+    let turn = 0;
+    expect(reached.map(([x, y, r]) => [x, y, Number(r.toFixed(2))])).toEqual([
+      [AT.flightFrom.x, AT.flightFrom.y, 0],
+      ...FLIGHT.map((p) => [p.x, p.y, (turn = p.rotation ?? turn)]),
+    ]);
     // A press let go elsewhere before the hold is over: nothing, then or later.
     await pointTo(page, FLY);
     await page.mouse.down();
