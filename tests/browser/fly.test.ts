@@ -252,12 +252,32 @@ test.describe("level 5, fly", () => {
       expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
       expect((await man(page))[0]).toBe("man_idle");
     }
+    // Carried onto his head, but let go elsewhere with no move between (a touch may end so): it is
+    // judged where it is let go.
+    const cdp = await page.context().newCDPSession(page);
+    await pickUp(page);
+    await pointTo(page, HEAD);
+    const home = await stagePoint(page, FLY.x, FLY.y);
+    await cdp.send("Input.dispatchMouseEvent", {
+      type: "mouseReleased",
+      x: home.x,
+      y: home.y,
+      button: "left",
+      buttons: 0,
+      clickCount: 1,
+    });
+    await step(page, FRAME_MS);
+    expect(await state(page, "[l.winState, l.move, l.man.anims.currentAnim.key]")).toEqual([
+      0,
+      false,
+      "man_idle",
+    ]);
+    await release(page);
     // A release the page never saw: the next move comes with the button up, and the hint goes too.
     await tapAt(page, HINT_BUTTON);
     await pickUp(page);
     await pointTo(page, HEAD);
     expect((await hint(page))?.[0]).toBe("move");
-    const cdp = await page.context().newCDPSession(page);
     const at = await stagePoint(page, HEAD.x + 10, HEAD.y);
     await cdp.send("Input.dispatchMouseEvent", {
       type: "mouseMoved",
