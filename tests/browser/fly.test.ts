@@ -296,7 +296,7 @@ test.describe("level 5, fly", () => {
   });
 });
 
-test("on a touch screen a hold on the fly let go where it began puts the fly back; a tap on the man ends a hold under way", async ({
+test("on a touch screen a hold on the fly let go where it began puts the fly back; with a finger and the mouse, a flight takes its round and a tap on the man ends a hold", async ({
   browser,
 }, info) => {
   const { baseURL } = info.project.use;
@@ -319,6 +319,22 @@ test("on a touch screen a hold on the fly let go where it began puts the fly bac
   expect(await state(page, "[l.winState, l.move]")).toEqual([0, false]);
   expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
   expect((await man(page))[0]).toBe("man_idle");
+
+  // The fly carried by a finger and clicked by a mouse resting on it: it flies its round all the same.
+  await pointTo(page, FLY);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: at.x, y: at.y }] });
+  await step(page, HOLD_MS + 2 * FRAME_MS);
+  await page.mouse.down();
+  await step(page, FRAME_MS);
+  await page.mouse.up();
+  await step(page, FRAME_MS);
+  expect(await state(page, "[l.winState, l.move, l.fly.anim.visible]")).toEqual([0, false, true]);
+  await step(page, 1500);
+  expect(await state(page, "[l.fly.anim.visible, l.eyes.visible]")).toEqual([false, false]);
+  expect(await zonesOn(page)).toEqual([true, true]);
+  expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await step(page, FRAME_MS);
 
   // A finger on the fly and the mouse on the man before the hold is over: the loss ends the hold.
   await noteSounds(page);

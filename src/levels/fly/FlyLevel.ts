@@ -146,7 +146,9 @@ export class FlyLevel extends LevelBase {
         return;
       }
       const { x, y, rotation } = FLIGHT[i];
-      this.inStep.tween({
+      // Not the step's: a fly carried by another pointer and let go mid-flight puts the level back at
+      // rest, and the flight must still end.
+      this.always.tween({
         targets: anim,
         x,
         y,
