@@ -226,7 +226,7 @@ test.describe("level 5, fly", () => {
     ]);
   });
 
-  test("a carried fly let go anywhere but inside his head goes home, and the level is back at rest", async ({
+  test("a carried fly let go anywhere but inside his head goes home, and the level is back at rest; a hold counts from its own press", async ({
     page,
   }) => {
     await enter(page);
@@ -292,6 +292,25 @@ test.describe("level 5, fly", () => {
     expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
     await release(page);
     expect((await man(page))[0]).toBe("man_idle");
+
+    // A press on the fly whose release the page never saw, then a new press: the hold counts from the new one.
+    await pointTo(page, FLY);
+    await page.mouse.down();
+    await step(page, HOLD_MS / 2);
+    const fly = await stagePoint(page, FLY.x, FLY.y);
+    const mouse = { x: fly.x, y: fly.y, clickCount: 1 };
+    await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", ...mouse, buttons: 0, button: "none" });
+    await cdp.send("Input.dispatchMouseEvent", {
+      type: "mousePressed",
+      ...mouse,
+      buttons: 1,
+      button: "left",
+    });
+    await step(page, HOLD_MS - 2 * FRAME_MS);
+    expect(await state(page, "[l.winState, l.pressed, l.move]")).toEqual([0, true, false]);
+    await step(page, 4 * FRAME_MS);
+    expect(await state(page, "[l.winState, l.pressed, l.move]")).toEqual([1, false, true]);
+    await release(page);
     await cdp.detach();
   });
 });
