@@ -15,7 +15,7 @@ import {
   toMenu,
   type Spot,
 } from "./harness";
-import { AT, HINT_AT, HOLD_MS, ZONES } from "../../src/levels/fly/layout";
+import { AT, FLIGHT, HINT_AT, HOLD_MS, ZONES } from "../../src/levels/fly/layout";
 import { HINT_BUTTON, OFF_STAGE, PANEL_MAP, WINDOW, levelPlay, pointTo, release } from "./levelPlay";
 
 const ID = 5;
@@ -57,6 +57,7 @@ test.describe("level 5, fly", () => {
     await enter(page);
     await shot(page, "start");
     const playing = await stageListeners(page);
+    expect(await state(page, "[l.backSound.key, l.backSound.loop]")).toEqual(["levels/25/s519_fon", true]);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual(["hold", HINT_AT.fly.x, HINT_AT.fly.y]);
     expect(await hintsLeft(page)).toBe(4);
@@ -75,6 +76,10 @@ test.describe("level 5, fly", () => {
     expect(await hint(page)).toEqual(["move", HINT_AT.fly.x, HINT_AT.fly.y]);
     expect(await hintsLeft(page)).toBe(4);
     expect(await levelSounds(page)).toEqual(["levels/25/s519_wow"]);
+    // The carrying hand glides from the fly into the head.
+    await stepUntil(page, "window.level.hint.cur.x === -440 && window.level.hint.cur.y === -250", {
+      maxMs: 2500,
+    });
     await pointTo(page, HEAD);
     expect(await flyAt(page)).toEqual([true, HEAD.x - 540, HEAD.y - 360]);
     await shot(page, "carry");
@@ -90,6 +95,9 @@ test.describe("level 5, fly", () => {
     await tapAt(page, MAN);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual(["hand", HINT_AT.monster.x, HINT_AT.monster.y]);
+    expect(
+      await state(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]"),
+    ).toEqual([1000, 16]);
     expect(await state(page, "l.winState")).toBe(2);
     await step(page, 300);
     await shot(page, "transform");
@@ -163,6 +171,10 @@ test.describe("level 5, fly", () => {
   }) => {
     await enter(page);
     await noteSounds(page);
+    await state(
+      page,
+      `(l.path = [], l.scene.events.on("postupdate", () => l.path.push([l.fly.anim.x, l.fly.anim.y, l.fly.anim.rotation])))`,
+    );
     await tapAt(page, FLY);
     expect(
       await state(page, "[l.eyes.visible, l.eyes.anims.isPlaying, l.fly.anim.visible, l.winState]"),
@@ -188,6 +200,17 @@ test.describe("level 5, fly", () => {
     ).toEqual([0, false, false, AT.flightFrom.x, AT.flightFrom.y, 0]);
     expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
     expect((await man(page))[0]).toBe("man_idle");
+    // From its start, every leg's end is reached in turn, turned as far as the legs so far say.
+    const path = await state<[number, number, number][]>(page, "l.path");
+    const reached = path.filter(([x, y], i) => {
+      const prev = path[i - 1];
+      return FLIGHT.some((p) => p.x === x && p.y === y) && !(prev && prev[0] === x && prev[1] === y);
+    });
+    let turn = 0;
+    expect(reached.map(([x, y, r]) => [x, y, Number(r.toFixed(2))])).toEqual([
+      [AT.flightFrom.x, AT.flightFrom.y, 0],
+      ...FLIGHT.map((p) => [p.x, p.y, (turn = p.rotation ?? turn)]),
+    ]);
     // A press let go elsewhere before the hold is over: nothing, then or later.
     await pointTo(page, FLY);
     await page.mouse.down();
@@ -203,30 +226,58 @@ test.describe("level 5, fly", () => {
     ]);
   });
 
-  test("a carried fly let go anywhere but inside his head goes home, and the level is back at rest", async ({
+  test("a carried fly let go anywhere but inside his head goes home, and the level is back at rest; a hold counts from its own press", async ({
     page,
   }) => {
     await enter(page);
-    for (const [name, at] of [
-      ["on the head's left edge", onStage({ x: -250, y: 0 })],
-      ["on the head's bottom edge", onStage({ x: -120, y: 120 })],
-      ["over his body", onStage({ x: -60, y: 250 })],
-      ["beside the stage", OFF_STAGE],
-      ["where it was picked up", undefined],
-    ] as [string, Spot | undefined][]) {
+    // A hint asked for at rest turns into the carrying hint, and the miss takes it away unreplaced.
+    for (const [name, at, withHint] of [
+      ["on the head's left edge", onStage({ x: -250, y: 0 }), true],
+      ["on the head's right edge", onStage({ x: 25, y: 0 }), false],
+      ["on the head's top edge", onStage({ x: -120, y: -130 }), false],
+      ["on the head's bottom edge", onStage({ x: -120, y: 120 }), true],
+      ["over his body", onStage({ x: -60, y: 250 }), false],
+      ["beside the stage", OFF_STAGE, false],
+      ["where it was picked up", FLY, false],
+    ] as [string, Spot, boolean][]) {
+      if (withHint) await tapAt(page, HINT_BUTTON);
       await pickUp(page);
-      await tapAt(page, HINT_BUTTON); // with the pointer still down: a hint for carrying
-      if (at) await pointTo(page, at);
+      expect([name, (await hint(page))?.[0] ?? null]).toEqual([name, withHint ? "move" : null]);
+      await pointTo(page, at);
+      // Carried to the spot; beside the stage the page reports no move, so it stays at the last one.
+      if (at !== OFF_STAGE) expect([name, await flyAt(page)]).toEqual([name, [true, at.x - 540, at.y - 360]]);
       await release(page);
       expect([name, await state(page, "[l.winState, l.move, l.pressed]")]).toEqual([name, [0, false, false]]);
       expect(await hint(page)).toBeNull();
       expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
       expect((await man(page))[0]).toBe("man_idle");
     }
-    // A release the page never saw: the next move comes with the button up.
+    // Carried onto his head, but let go elsewhere with no move between (a touch may end so): it is
+    // judged where it is let go.
+    const cdp = await page.context().newCDPSession(page);
     await pickUp(page);
     await pointTo(page, HEAD);
-    const cdp = await page.context().newCDPSession(page);
+    const home = await stagePoint(page, FLY.x, FLY.y);
+    await cdp.send("Input.dispatchMouseEvent", {
+      type: "mouseReleased",
+      x: home.x,
+      y: home.y,
+      button: "left",
+      buttons: 0,
+      clickCount: 1,
+    });
+    await step(page, FRAME_MS);
+    expect(await state(page, "[l.winState, l.move, l.man.anims.currentAnim.key]")).toEqual([
+      0,
+      false,
+      "man_idle",
+    ]);
+    await release(page);
+    // A release the page never saw: the next move comes with the button up, and the hint goes too.
+    await tapAt(page, HINT_BUTTON);
+    await pickUp(page);
+    await pointTo(page, HEAD);
+    expect((await hint(page))?.[0]).toBe("move");
     const at = await stagePoint(page, HEAD.x + 10, HEAD.y);
     await cdp.send("Input.dispatchMouseEvent", {
       type: "mouseMoved",
@@ -237,14 +288,34 @@ test.describe("level 5, fly", () => {
     });
     await step(page, FRAME_MS);
     expect(await state(page, "[l.winState, l.move]")).toEqual([0, false]);
+    expect(await hint(page)).toBeNull();
     expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
     await release(page);
     expect((await man(page))[0]).toBe("man_idle");
+
+    // A press on the fly whose release the page never saw, then a new press: the hold counts from the new one.
+    await pointTo(page, FLY);
+    await page.mouse.down();
+    await step(page, HOLD_MS / 2);
+    const fly = await stagePoint(page, FLY.x, FLY.y);
+    const mouse = { x: fly.x, y: fly.y, clickCount: 1 };
+    await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", ...mouse, buttons: 0, button: "none" });
+    await cdp.send("Input.dispatchMouseEvent", {
+      type: "mousePressed",
+      ...mouse,
+      buttons: 1,
+      button: "left",
+    });
+    await step(page, HOLD_MS - 2 * FRAME_MS);
+    expect(await state(page, "[l.winState, l.pressed, l.move]")).toEqual([0, true, false]);
+    await step(page, 4 * FRAME_MS);
+    expect(await state(page, "[l.winState, l.pressed, l.move]")).toEqual([1, false, true]);
+    await release(page);
     await cdp.detach();
   });
 });
 
-test("on a touch screen a hold on the fly let go where it began puts the fly back", async ({
+test("on a touch screen a hold on the fly let go where it began puts the fly back; with a finger and the mouse, a flight takes its round and a tap on the man ends a hold", async ({
   browser,
 }, info) => {
   const { baseURL } = info.project.use;
@@ -267,5 +338,32 @@ test("on a touch screen a hold on the fly let go where it began puts the fly bac
   expect(await state(page, "[l.winState, l.move]")).toEqual([0, false]);
   expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
   expect((await man(page))[0]).toBe("man_idle");
+
+  // The fly carried by a finger and clicked by a mouse resting on it: it flies its round all the same.
+  await pointTo(page, FLY);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: at.x, y: at.y }] });
+  await step(page, HOLD_MS + 2 * FRAME_MS);
+  await page.mouse.down();
+  await step(page, FRAME_MS);
+  await page.mouse.up();
+  await step(page, FRAME_MS);
+  expect(await state(page, "[l.winState, l.move, l.fly.anim.visible]")).toEqual([0, false, true]);
+  await step(page, 1500);
+  expect(await state(page, "[l.fly.anim.visible, l.eyes.visible]")).toEqual([false, false]);
+  expect(await zonesOn(page)).toEqual([true, true]);
+  expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await step(page, FRAME_MS);
+
+  // A finger on the fly and the mouse on the man before the hold is over: the loss ends the hold.
+  await noteSounds(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: at.x, y: at.y }] });
+  await step(page, HOLD_MS / 2);
+  await tapAt(page, MAN);
+  await step(page, HOLD_MS);
+  expect(await state(page, "[l.winState, l.move]")).toEqual([100, false]);
+  expect(await flyAt(page)).toEqual([true, AT.flyIdle.x, AT.flyIdle.y]);
+  expect(await levelSounds(page)).toEqual(["levels/25/s519_open"]);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await context.close();
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  FRAME_MS,
   expect,
   noteSounds,
   onStage,
@@ -12,6 +13,7 @@ import {
   type Spot,
 } from "./harness";
 import { AT, HINT_AT, SWIPE_UP, ZONES } from "../../src/levels/toyShelf/layout";
+import { endedAt, noteEnd } from "./levelChecks";
 import { HINT_BUTTON, OFF_STAGE, PANEL_MAP, levelPlay, pointTo, press, release } from "./levelPlay";
 
 const ID = 4;
@@ -58,10 +60,14 @@ test.describe("level 4, toy shelf", () => {
     await shot(page, "start");
     const playing = await listeners(page);
     expect(await zonesOn(page)).toEqual([true, true, true, true, true]);
+    expect(await state(page, `l.scene.sound.get("levels/24/s523_fon").loop`)).toBe(true);
     await tapAt(page, HINT_BUTTON);
     expect(await state(page, "[l.hint.x, l.hint.y]")).toEqual([HINT_AT.chak.x, HINT_AT.chak.y]);
     expect(await hintsLeft(page)).toBe(4);
-    await step(page, 1500);
+    // The hand glides from the doll straight up, 350 px.
+    await stepUntil(page, "window.level.hint.cur.x === 0 && window.level.hint.cur.y === -350", {
+      maxMs: 2500,
+    });
     await shot(page, "hint");
     await noteSounds(page);
 
@@ -105,9 +111,15 @@ test.describe("level 4, toy shelf", () => {
     await shot(page, "dance");
     expect(await page.evaluate(`Boolean(${view}.popup)`)).toBe(false);
 
+    await noteEnd(page);
+    const tappedAt = await page.evaluate(() => Date.now());
     await tapAt(page, AWAY);
     expect(await waitForPanel(page)).toBe("win");
+    expect(Math.abs((await endedAt(page))! - tappedAt - 100)).toBeLessThanOrEqual(2 * FRAME_MS);
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 4 });
+    // The circus tune follows the fanfare's end, the panel up or not.
+    await state(page, `l.scene.sound.get("levels/24/s523_mario").emit("complete")`);
+    expect((await levelSounds(page)).at(-1)).toBe("levels/24/s523_circus");
     expect((await listeners(page)).slice(0, 3)).toEqual(playing.slice(0, 3).map((n) => n - 1));
     await shot(page, "won");
   });
@@ -143,6 +155,14 @@ test.describe("level 4, toy shelf", () => {
       expect((await listeners(page)).slice(0, 3)).toEqual(playing.slice(0, 3).map((n) => n - 1));
       if (path.length) return;
 
+      await page.evaluate(() => {
+        const w = window as unknown as {
+          level: { toys: { chak: { once(e: string, f: () => void): void } } };
+          killedAt?: number;
+        };
+        w.level.toys.chak.once("animationcomplete-toy_chak_kill", () => (w.killedAt = Date.now()));
+      });
+      await noteEnd(page);
       await step(page, 700);
       await shot(page, "kill");
       // Nothing more acts: not a swipe from the doll, not a toy.
@@ -157,6 +177,8 @@ test.describe("level 4, toy shelf", () => {
       });
       expect(await anim(page, "laugh")).toEqual(["toys_smile_idle", AT.smile.x, AT.smile.y]);
       expect(await waitForPanel(page)).toBe("fail");
+      const killedAt = await page.evaluate(() => (window as { killedAt?: number }).killedAt!);
+      expect(Math.abs((await endedAt(page))! - killedAt - 1000)).toBeLessThanOrEqual(2 * FRAME_MS);
       expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 3 });
       await shot(page, "lost");
       // A restart: the new level's own stage watches, and none of the old one's.

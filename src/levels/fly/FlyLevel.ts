@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import type { GameSprite } from "../../core/GameSprite";
 import type { GameSound } from "../../core/SoundUtils";
 import { holdHint, moveHint, tapHint } from "../hints";
-import { DECIDED, LevelBase } from "../LevelBase";
+import { LevelBase } from "../LevelBase";
 import type { TapZone } from "../TapZone";
 import { assets } from "./assets";
 import { AT, FLIGHT, HEAD, HINT_AT, HINT_GLIDE, HOLD_MS, LEG_MS, LOOP_STOP_MS, ZONES } from "./layout";
@@ -52,10 +52,11 @@ export class FlyLevel extends LevelBase {
     this.eyes.gotoAndStop(0);
     this.eyes.zIndex = 100;
     this.eyes.setVisible(false);
+    const idle = this.addImage("fly_idle", AT.flyIdle, 110);
     const anim = this.addSprite(AT.flyAnim, "fly");
     anim.zIndex = 110;
     anim.setVisible(false);
-    this.fly = { idle: this.addImage("fly_idle", AT.flyIdle, 110), anim };
+    this.fly = { idle, anim };
     this.manZone = this.addZone("man", ZONES.man, 200);
     this.flyZone = this.addZone("fly", ZONES.fly, 200);
     this.zonesOn(true);
@@ -114,7 +115,6 @@ export class FlyLevel extends LevelBase {
 
   /** The hold has lasted: the fly is picked up where the pointer is. */
   flyHeld(): void {
-    if (this.winState === DECIDED) return;
     const shown = this.hint !== undefined;
     this.goTo(1);
     if (shown) this.showHint(true);
@@ -146,7 +146,9 @@ export class FlyLevel extends LevelBase {
         return;
       }
       const { x, y, rotation } = FLIGHT[i];
-      this.inStep.tween({
+      // Not the step's: a fly carried by another pointer and let go mid-flight puts the level back at
+      // rest, and the flight must still end.
+      this.always.tween({
         targets: anim,
         x,
         y,
@@ -185,6 +187,7 @@ export class FlyLevel extends LevelBase {
 
   manOpen(): void {
     this.leaveStage();
+    // A press on the fly still held must not pick it up once the level is lost.
     this.cancelHold();
     this.decide(this.manZone, this.flyZone);
     this.playSound("open");
