@@ -12,17 +12,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import {
-  ENDED,
-  endedAt,
-  soundsStartingWith,
-  hintAt,
-  hintsLeft,
-  levelState,
-  noteEnd,
-  panelOf,
-  waitForPanel as waitForLevelPanel,
-} from "./levelChecks";
+import { ENDED, HINT_BUTTON, endedAt, levelPlay, noteEnd, soundsStartingWith } from "./levelPlay";
 import {
   AT,
   BALLS,
@@ -34,7 +24,7 @@ import {
 } from "../../src/levels/clownBalloons/layout";
 
 const ID = 12;
-const HINT_BUTTON = { x: 420, y: 60 };
+const { state, hint, hintsLeft, shot, waitForPanel, panel } = levelPlay(ID);
 /** Level 11 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 11, hintsCount: 5 });
 /** One frame of the clown's sprites, which run at 50 frames a second. */
@@ -58,25 +48,20 @@ const BESIDE_ZONES = { x: -330, y: -60 };
 
 /** Each balloon still in the level: what it plays, whether it plays, and where it stands. */
 const balloons = (page: Page) =>
-  levelState<Record<string, [string, boolean, number, number] | null>>(
+  state<Record<string, [string, boolean, number, number] | null>>(
     page,
     `Object.fromEntries(Object.entries(l.ballSprites).map(([n, b]) =>
       [n, l.list.includes(b) ? [b.anims.currentAnim.key, b.anims.isPlaying, b.x, b.y] : null]))`,
   );
 const zonesLeft = (page: Page) =>
-  levelState<number>(page, "Object.values(l.ballZones).filter((z) => l.list.includes(z)).length");
+  state<number>(page, "Object.values(l.ballZones).filter((z) => l.list.includes(z)).length");
 const frames = (page: Page, key: string) =>
   page.evaluate<number>(`window.__gw.game.anims.get("${key}").frames.length`);
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level12-${name}.png`) });
 
-const hint = hintAt;
 /** The level's music: playing, and over again when it ends. */
 const musicLoops = (page: Page) =>
   page.evaluate<boolean>(`window.__gw.game.sound.getAll("ui/track04").some((s) => s.isPlaying && s.loop)`);
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/212/s504_");
-const waitForPanel = (page: Page) => waitForLevelPanel(page, ID);
-const panel = (page: Page) => panelOf(page, ID);
 
 /** After the first balloon tap, nothing takes a tap or shows a hint any more. */
 async function noSecondChance(page: Page, sounds: string[]): Promise<void> {
@@ -100,24 +85,24 @@ test.describe("level 12, clown balloons", () => {
     await shot(page, "start");
     const held = Object.fromEntries(BALLS.map((n) => [n, true]));
     expect(
-      await levelState(
+      await state(
         page,
         "Object.fromEntries(Object.entries(l.ballSprites).map(([n, b]) => [n, b.anims.isPaused]))",
       ),
     ).toEqual(held);
     expect(
-      await levelState(page, "[l.clown.anims.currentAnim.key, l.clown.animationSpeed, l.clownFinal.visible]"),
+      await state(page, "[l.clown.anims.currentAnim.key, l.clown.animationSpeed, l.clownFinal.visible]"),
     ).toEqual(["clown_blink", 0.8, false]);
     expect(await musicLoops(page)).toBe(true);
     await noteSounds(page);
     await tapAt(page, onStage(BESIDE_ZONES)); // a balloon's picture, no zone: nothing
-    expect(await levelState(page, "l.winState")).toBe(0);
+    expect(await state(page, "l.winState")).toBe(0);
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toEqual([HINT_AT.ball6.x, HINT_AT.ball6.y]);
     expect(await hintsLeft(page)).toBe(4);
     // A slow tapping hand: 0.8 s between presses, a frame every 16 / 0.6 ms.
     expect(
-      await levelState(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]"),
+      await state(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]"),
     ).toEqual([800, 27]);
     await step(page, 500);
     await shot(page, "hint");
@@ -125,12 +110,12 @@ test.describe("level 12, clown balloons", () => {
     await noteEnd(page);
     const tappedAt = await page.evaluate(() => Date.now());
     await tapAt(page, onStage(SIX_OVER_FOUR));
-    expect(await levelState(page, "l.winState")).toBe(100);
+    expect(await state(page, "l.winState")).toBe(100);
     expect(await hint(page)).toBeNull();
     expect(await balloons(page)).toEqual(Object.fromEntries(BALLS.map((n) => [n, null])));
     expect(await zonesLeft(page)).toBe(0);
     expect(
-      await levelState(
+      await state(
         page,
         "[l.list.includes(l.clown), l.clownFinal.visible, l.clownFinal.anims.currentAnim.key]",
       ),
@@ -155,7 +140,7 @@ test.describe("level 12, clown balloons", () => {
       await noteEnd(page);
       const tappedAt = await page.evaluate(() => Date.now());
       await tapAt(page, onStage(spot));
-      expect(await levelState(page, "l.winState")).toBe(100);
+      expect(await state(page, "l.winState")).toBe(100);
       // The tapped one pops where it is; the others swell where they move to.
       const expected = Object.fromEntries(
         BALLS.map((n) =>
@@ -166,7 +151,7 @@ test.describe("level 12, clown balloons", () => {
       );
       expect(await balloons(page)).toEqual(expected);
       expect(
-        await levelState(
+        await state(
           page,
           "[l.balls.map((b) => b.name), l.clown.anims.currentAnim.key, l.clown.x, l.clown.y]",
         ),
@@ -180,17 +165,17 @@ test.describe("level 12, clown balloons", () => {
       await stepUntil(page, "window.level.mouth !== undefined", { maxMs: 3000 });
       expect(await levelSounds(page)).toEqual(["lose", "smeh"]);
       expect(
-        await levelState(
+        await state(
           page,
           "[l.loseSound.isPlaying, l.list[l.list.length - 1] === l.mouth, l.mouth.scale, l.mouth.x, l.mouth.y]",
         ),
       ).toEqual([false, true, 2, AT.mouth.x, AT.mouth.y]);
       // Balloon 6 stops swelling where it is.
       const six = "[l.ballSprites.ball6.anims.isPlaying, l.ballSprites.ball6.anims.currentFrame.index]";
-      const [swelling, frame] = await levelState<[boolean, number]>(page, six);
+      const [swelling, frame] = await state<[boolean, number]>(page, six);
       expect([swelling, frame < (await frames(page, "ball6grow"))]).toEqual([false, true]);
       await step(page, 400);
-      expect(await levelState(page, six)).toEqual([false, frame]);
+      expect(await state(page, six)).toEqual([false, frame]);
       await shot(page, "mouth");
       await stepUntil(page, ENDED, { maxMs: 5000 });
       const lasts = (await frames(page, "clowngrow")) + (await frames(page, "lvl6mouth"));

@@ -4,7 +4,6 @@ import {
   enterLevel,
   expect,
   levelReady,
-  levelView,
   noteSounds,
   onStage,
   saveRecord,
@@ -17,10 +16,11 @@ import {
   test,
   type Spot,
 } from "./harness";
+import { HINT_BUTTON, levelPlay } from "./levelPlay";
 import { AT as CROCS_AT, DROP_AT, HINT_AT, HOLD_MS } from "../../src/levels/crocs/layout";
 
 const ID = 7;
-const view = levelView(ID);
+const { view, state, hint, hintsLeft, levelSounds, shot, waitForPanel, panel } = levelPlay(ID);
 const AT = {
   creature: onStage(CROCS_AT.creature),
   shoes: onStage(CROCS_AT.shoes),
@@ -29,31 +29,18 @@ const AT = {
   drop: onStage({ x: DROP_AT.x + 30, y: DROP_AT.y + 20 }),
   /** Far from the creature: a drop here misses. */
   far: onStage({ x: -420, y: -250 }),
-  hintButton: { x: 420, y: 60 },
+  hintButton: HINT_BUTTON,
   panelNext: { x: 675, y: 420 },
 };
 const by = (from: Spot, dx: number, dy: number): Spot => ({ x: from.x + dx, y: from.y + dy });
 /** Level 6 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 6, hintsCount: 5 });
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
 const crocs = (page: Page) =>
   state<[number, number, number, boolean]>(page, "[l.kroks.x, l.kroks.y, l.kroks.scale, l.drag]");
 const AT_HOME: [number, number, number, boolean] = [CROCS_AT.crocs.x, CROCS_AT.crocs.y, 1, false];
-const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 const creatureIn = (page: Page, key: string) =>
   stepUntil(page, `window.level.stupid.anims.currentAnim?.key === '${key}'`, { maxMs: 10_000 });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level7-${name}.png`) });
-
-async function waitForPanel(page: Page): Promise<void> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-}
-const panel = (page: Page) =>
-  page.evaluate<string | null>(`${view}.popup ? (${view}.popup.win ? "win" : "fail") : null`);
 
 // A player's mouse, in stage points: the button goes down and up where the pointer is.
 async function pointTo(page: Page, to: Spot, frames = 1): Promise<void> {
@@ -204,7 +191,7 @@ test.describe("level 7, crocs", () => {
       await waitForPanel(page);
       expect(await panel(page)).toBe("fail");
       expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 6 }); // as it was
-      expect((await soundsPlayed(page)).filter((k) => k.startsWith("levels/27/"))).toEqual(road.sounds);
+      expect(await levelSounds(page)).toEqual(road.sounds);
       await shot(page, `lost-${road.ends}`);
     });
   }

@@ -3,12 +3,10 @@ import {
   FRAME_MS,
   enterLevel,
   expect,
-  levelView,
   noteSounds,
   onStage,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   stagePoint,
   step,
   stepUntil,
@@ -17,11 +15,12 @@ import {
   test,
   type Spot,
 } from "./harness";
+import { HINT_BUTTON, levelPlay } from "./levelPlay";
 import { ZOOM_COUNT } from "../../src/levels/hatSwipe/assets";
 import { AT as HAT_AT, HINT_AT, SWIPE_HINT, ZONES } from "../../src/levels/hatSwipe/layout";
 
 const ID = 8;
-const view = levelView(ID);
+const { state, hint, hintsLeft, levelSounds, shot, waitForPanel, panel } = levelPlay(ID);
 const AT = {
   basket: onStage(ZONES.start),
   /** Beside the basket, on the floor. */
@@ -32,28 +31,13 @@ const AT = {
   eyes: onStage(HAT_AT.face),
   swipeFrom: onStage(HINT_AT.swipe),
   end: onStage(ZONES.end),
-  hintButton: { x: 420, y: 60 },
+  hintButton: HINT_BUTTON,
 };
 const by = (from: Spot, dx: number, dy: number): Spot => ({ x: from.x + dx, y: from.y + dy });
 /** Level 7 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 7, hintsCount: 5 });
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
 const winState = (page: Page) => state<number>(page, "l.winState");
-const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/28/"));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level8-${name}.png`) });
-
-async function waitForPanel(page: Page): Promise<void> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-}
-const panel = (page: Page) =>
-  page.evaluate<string | null>(`${view}.popup ? (${view}.popup.win ? "win" : "fail") : null`);
 
 /** Asks for a hint; expects it at `at` for one hint, or none shown and none spent. */
 async function askHint(page: Page, at: { x: number; y: number } | null): Promise<void> {

@@ -5,7 +5,6 @@ import {
   enterLevel,
   expect,
   levelReady,
-  levelView,
   noteSounds,
   onStage,
   saveRecord,
@@ -19,11 +18,11 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { loopsOf } from "./levelPlay";
+import { HINT_BUTTON, levelPlay, loopsOf } from "./levelPlay";
 import { AT, HINT_AT, HINT_GLIDE, SWIPE_MIN, ZONES } from "../../src/levels/heroPoster/layout";
 
 const ID = 16;
-const view = levelView(ID);
+const { view, state, hint, hintsLeft, shot } = levelPlay(ID);
 /** Level 15 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 15, hintsCount: 9 });
 const ZONE = onStage(ZONES.boy);
@@ -31,7 +30,6 @@ const ZONE = onStage(ZONES.boy);
 const TOP: Spot = { x: ZONE.x, y: ZONE.y - 220 };
 const BOY = onStage(AT.boyIdle);
 const by = (from: Spot, dx: number, dy: number): Spot => ({ x: from.x + dx, y: from.y + dy });
-const HINT_BUTTON = { x: 420, y: 60 };
 /** Stage points of the result panel, which stands at the centre drawn 1.5 times its size. */
 const onPanel = (x: number, y: number): Spot => ({ x: 540 + 1.5 * x, y: 360 + 1.5 * y });
 /** The room gone dark under the mask. */
@@ -39,8 +37,6 @@ const DARK = "Math.abs(window.level.bg.alpha - 0.1) < 1e-9";
 const MENU = "MainScene";
 const MAP = "LevelMap";
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
 const winState = (page: Page) => state<number>(page, "l.winState");
 const boyAnim = (page: Page) => state<string>(page, "l.boy.anims.currentAnim.key");
 /** Each hero's animation and place, girl, lion, knight and dog. */
@@ -49,7 +45,6 @@ const heroes = (page: Page) =>
     page,
     "l.heroes.map((h) => [h.sprite.anims.currentAnim?.key, h.sprite.x, h.sprite.y])",
   );
-const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
 /** The tapping hand's pause between presses and its speed. */
 const tapping = (page: Page) =>
   state<number[]>(
@@ -57,12 +52,9 @@ const tapping = (page: Page) =>
     "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.animationSpeed * 100) / 100]",
   );
 const sound = (name: string) => `levels/216/s535_${name}`;
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 const levelSounds = async (page: Page) =>
   (await soundsPlayed(page)).filter((key) => key.startsWith("levels/216/")).map((key) => key.slice(16));
 const saved = async (page: Page) => JSON.parse((await savedRecord(page))!) as Record<string, unknown>;
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level16-${name}.png`) });
 const ready = (key: string) => {
   const scene = `window.__gw.game.scene.getScene(${JSON.stringify(key)})`;
   return `window.__gw.game.scene.isActive(${JSON.stringify(key)}) && ${scene}.fadeAnim && !${scene}.fadeAnim.active`;

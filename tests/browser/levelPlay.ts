@@ -19,6 +19,8 @@ import { levelFolder } from "../../src/levels/levelAssets";
 /** A window the stage fits at scale 1 with a black margin each side: a page pixel is a stage pixel. */
 export const WINDOW = { width: 1180, height: 720 };
 export const HINT_BUTTON = { x: 420, y: 60 };
+/** The map button on the level's top bar. */
+export const BAR_MAP = { x: 156, y: 56 };
 export const PANEL_MAP = { x: 405, y: 420 };
 /** Without a next button the restart button stands on the right. */
 export const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
@@ -57,6 +59,20 @@ export const loopsOf = (page: Page, keys: string[]) =>
     keys,
   );
 
+/** The sounds whose keys start with `prefix` ("levels/211/s508_") played since `noteSounds`, by the name after it. */
+export const soundsStartingWith = async (page: Page, prefix: string) =>
+  (await soundsPlayed(page)).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
+
+/** Notes the game time of the level's end report; `endedAt` reads it. */
+export const noteEnd = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { level: { once(e: string, f: () => void): void }; endedAt?: number };
+    delete w.endedAt;
+    for (const e of ["completed", "failed"]) w.level.once(e, () => (w.endedAt = Date.now()));
+  });
+export const endedAt = (page: Page) => page.evaluate(() => (window as { endedAt?: number }).endedAt);
+export const ENDED = "window.endedAt !== undefined";
+
 /** Presses at one point, moves to another after `ms`, and lets go there. */
 export async function pressFor(page: Page, from: Spot, ms: number, to: Spot = from): Promise<void> {
   const a = await stagePoint(page, from.x, from.y);
@@ -73,11 +89,14 @@ export async function pressFor(page: Page, from: Spot, ms: number, to: Spot = fr
 export function levelPlay(id: number, record = "") {
   const view = levelView(id);
   const folder = `${levelFolder(id)}/`;
+  /** Reads an expression of the level being played, `l` in it. */
+  const state = <T>(page: Page, read: string): Promise<T> =>
+    page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
   return {
     view,
-    /** Reads an expression of the level being played, `l` in it. */
-    state: <T>(page: Page, read: string): Promise<T> =>
-      page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`),
+    state,
+    /** Where the shown hint stands, or null. */
+    hint: (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null"),
     hintsLeft: (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount),
     /** How many stage-wide listeners the level's view holds for each pointer event. */
     stageListeners: (page: Page, events = ["pointermove", "pointerup", "pointerupoutside"]) =>

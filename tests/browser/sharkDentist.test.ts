@@ -3,7 +3,6 @@ import {
   FRAME_MS,
   enterLevel,
   expect,
-  levelView,
   noteSounds,
   onStage,
   saveRecord,
@@ -16,35 +15,30 @@ import {
   type Spot,
 } from "./harness";
 import {
+  BAR_MAP,
   ENDED,
+  HINT_BUTTON,
+  PANEL_MAP,
+  PANEL_RESTART_AFTER_FAIL,
   endedAt,
-  soundsStartingWith,
-  hintAt,
-  hintsLeft,
-  levelState,
+  levelPlay,
   noteEnd,
-  panelOf,
-  waitForPanel as waitForLevelPanel,
-} from "./levelChecks";
+  release,
+  soundsStartingWith,
+} from "./levelPlay";
 import { CLOUD_FRAME } from "../../src/levels/sharkDentist/assets";
 import { AT, HINT_AT, SWIPE_MIN, ZONES } from "../../src/levels/sharkDentist/layout";
 
 const ID = 11;
-const view = levelView(ID);
+const { view, state, hint, hintsLeft, shot, waitForPanel, panel } = levelPlay(ID);
 const SHARK = onStage(ZONES.shark);
 const MAN = onStage(ZONES.man);
-const HINT_BUTTON = { x: 420, y: 60 };
-const BAR_MAP = { x: 156, y: 56 };
 const ANYWHERE = { x: 540, y: 600 };
-const PANEL_MAP = { x: 405, y: 420 };
-const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
 /** Level 10 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 10, hintsCount: 5 });
 /** The stage drawn at its own size, so that a page pixel is a stage pixel and 200 px is exactly 200. */
 const VIEWPORT = { width: 1080, height: 720 };
 
-const state = levelState;
-const hint = hintAt;
 /** The level's music: playing, and over again when it ends. */
 const musicLoops = (page: Page) =>
   page.evaluate<boolean>(
@@ -61,8 +55,6 @@ const at = (key: string, p: { x: number; y: number }): [string, number, number] 
 const zonesOn = (page: Page) =>
   state<boolean[]>(page, "['shark', 'man', 'scene'].map((n) => l.zones.get(n).inputOn)");
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/211/s508_");
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level11-${name}.png`) });
 
 /** Moves the mouse through the stage points, a frame apart. */
 async function moveThrough(page: Page, ...points: Spot[]): Promise<void> {
@@ -81,11 +73,6 @@ async function pressAndMove(page: Page, first: Spot, ...rest: Spot[]): Promise<v
   await moveThrough(page, ...rest);
 }
 
-async function release(page: Page): Promise<void> {
-  await page.mouse.up();
-  await step(page, FRAME_MS);
-}
-
 /** Presses at the first stage point, moves through the others a frame apart, and releases at the last. */
 async function press(page: Page, first: Spot, ...rest: Spot[]): Promise<void> {
   await pressAndMove(page, first, ...rest);
@@ -94,9 +81,6 @@ async function press(page: Page, first: Spot, ...rest: Spot[]): Promise<void> {
 
 const down = (from: Spot, dy: number): Spot => ({ x: from.x, y: from.y + dy });
 const backToPlay = (page: Page) => stepUntil(page, "window.level.zones.get('man').inputOn", { maxMs: 3000 });
-
-const waitForPanel = (page: Page) => waitForLevelPanel(page, ID);
-const panel = (page: Page) => panelOf(page, ID);
 
 async function enter(page: Page): Promise<void> {
   await page.setViewportSize(VIEWPORT);

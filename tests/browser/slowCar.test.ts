@@ -5,10 +5,8 @@ import {
   expect,
   noteSounds,
   onStage,
-  resultPanel as panel,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   stagePoint,
   step,
   stepUntil,
@@ -16,32 +14,24 @@ import {
   test,
   type Spot,
 } from "./harness";
+import { BAR_MAP, HINT_BUTTON, levelPlay } from "./levelPlay";
 import { AT as LEVEL_AT, FINISH_X, HINT_Y } from "../../src/levels/slowCar/layout";
 
 const ID = 14;
+const { state, hint, hintsLeft, levelSounds, shot, waitForPanel } = levelPlay(ID);
 /** Where a player takes hold of the car: its body's middle, clear of both wheels. */
 const CAR = onStage(LEVEL_AT.car);
 const GIRL = onStage(LEVEL_AT.girl);
 /** Below the car and its wheels. */
 const OFF_CAR_Y = 700;
-const HINT_BUTTON = { x: 420, y: 60 };
-const BAR_MAP = { x: 156, y: 56 };
 /** Level 13 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 13, hintsCount: 5 });
 /** Two page pixels to a stage pixel: moves of half a stage pixel, so that a 5 px step is exactly 5. */
 const VIEWPORT = { width: 2160, height: 1440 };
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
 const carX = (page: Page) => state<number>(page, "l.car.x");
-const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 const wheelsTurning = (page: Page) =>
   state<boolean[]>(page, "l.wheels.map((w) => w.anims.isPlaying && !w.anims.isPaused)");
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/214/"));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level14-${name}.png`) });
 
 async function start(page: Page): Promise<void> {
   await page.setViewportSize(VIEWPORT);
@@ -107,7 +97,7 @@ async function crashEnds(page: Page, name: string): Promise<void> {
   await shot(page, `${name}-laugh`);
   await stepUntil(page, "window.level.girl.anims.currentAnim.key === 'girl34_blink_smile'", { maxMs: 3000 });
   expect(await state(page, "[l.girl.x, l.girl.y]")).toEqual([LEVEL_AT.girl.x, LEVEL_AT.girl.y]);
-  expect(await panel(page, ID)).toBe("fail");
+  expect(await waitForPanel(page)).toBe("fail");
   expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 13 });
   // Her smile loops on under the panel; the laugh is not heard again.
   await step(page, 3000);
@@ -165,7 +155,7 @@ test.describe("level 14, slow car", () => {
     expect(await levelSounds(page)).toEqual(["levels/214/s525_win", "levels/214/s525_smeh2"]);
     await shot(page, "giggle");
     expect(await state(page, "l.list.includes(l.car)")).toBe(true);
-    expect(await panel(page, ID)).toBe("win");
+    expect(await waitForPanel(page)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 14 });
     await shot(page, "won");
     await tapAt(page, HINT_BUTTON);

@@ -4,7 +4,6 @@ import {
   STAGE,
   enterLevel,
   expect,
-  levelView,
   noteSounds,
   onStage,
   saveRecord,
@@ -17,70 +16,48 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { loopsOf } from "./levelPlay";
+import {
+  BAR_MAP,
+  ENDED,
+  HINT_BUTTON,
+  PANEL_RESTART_AFTER_FAIL,
+  endedAt,
+  levelPlay,
+  loopsOf,
+  noteEnd,
+} from "./levelPlay";
 import { AT as PLACES, HINT_AT, SWIPE_MIN, ZONES } from "../../src/levels/toiletCreature/layout";
 
 const ID = 13;
-const view = levelView(ID);
+const { view, state, hint, hintsLeft, stageListeners, shot, waitForPanel } = levelPlay(ID);
 const MAN = onStage(ZONES.man);
 const TOILET = onStage(ZONES.toilet);
 const CAP = onStage(ZONES.cap);
 /** Swipes start on the creature's body. */
 const SWIPE_FROM = { x: CAP.x, y: CAP.y + 20 };
-const HINT_BUTTON = { x: 420, y: 60 };
-/** The in-level bar's way to the level map. */
-const BAR_MAP = { x: 156, y: 56 };
-const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
 /** Level 12 passed, so Continue leads here; hints to spare. */
 const RECORD = saveRecord({ passLevel: 12, hintsCount: 6 });
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
 const winState = (page: Page) => state<number>(page, "l.winState");
 const zonesOn = (page: Page) =>
   state<boolean[]>(page, "['man', 'toilet', 'cap'].map((z) => l.zones.get(z).inputOn)");
 const anim = (page: Page, sprite: "man" | "cap" | "shine") =>
   state<string | undefined>(page, `l.${sprite}.anims.currentAnim?.key`);
-const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
 /** The tapping hand's pause between presses and its speed. */
 const tapping = (page: Page) =>
   state<number[]>(
     page,
     "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.animationSpeed * 100) / 100]",
   );
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 const brushing = (page: Page) => state<boolean>(page, "l.zubi.isPlaying");
 const levelSounds = async (page: Page) =>
   (await soundsPlayed(page)).filter((key) => key.startsWith("levels/213/")).map((key) => key.slice(16));
-/** Stage-wide move and release listeners of the view's input: the level's own come and go with the swipe. */
-const stageListeners = (page: Page) =>
-  page.evaluate<number[]>(
-    `["pointermove", "pointerup", "pointerupoutside"].map((e) => ${view}.input.listenerCount(e))`,
-  );
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level13-${name}.png`) });
 
 async function askHint(page: Page, at: Spot | null): Promise<void> {
   await tapAt(page, HINT_BUTTON);
   expect(await hint(page)).toEqual(at ? [at.x, at.y] : null);
   if (at === HINT_AT.man || at === HINT_AT.cap) expect(await tapping(page)).toEqual([1000, 1]);
 }
-
-async function panel(page: Page): Promise<"win" | "fail"> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-  return page.evaluate<"win" | "fail">(`${view}.popup.win ? "win" : "fail"`);
-}
-
-/** Notes when the level reports its end, in page time. */
-async function watchEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { level: { once(e: string, f: () => void): void }; endedAt?: number };
-    delete w.endedAt;
-    for (const e of ["failed", "completed"]) w.level.once(e, () => (w.endedAt = Date.now()));
-  });
-}
-const endedAt = (page: Page) => page.evaluate(() => (window as { endedAt?: number }).endedAt);
 
 /** A press at `from`, moved to each of `moves` (stage px from it) a frame at a time; released unless told not to. */
 async function pressAndMove(page: Page, from: Spot, moves: Spot[], release = true): Promise<void> {
@@ -189,7 +166,7 @@ test.describe("level 13, toilet creature", () => {
     await askHint(page, HINT_AT.cap);
     expect(await hintsLeft(page)).toBe(hints - 4);
 
-    await watchEnd(page);
+    await noteEnd(page);
     await tapAt(page, CAP);
     // The tap pressed two frames ago.
     const lastTap = (await page.evaluate(() => Date.now())) - 2 * FRAME_MS;
@@ -225,7 +202,7 @@ test.describe("level 13, toilet creature", () => {
       PLACES.capCleanIdle.y,
     ]);
     expect(await endedAt(page)).toBeUndefined();
-    expect(await panel(page)).toBe("win");
+    expect(await waitForPanel(page)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 13 });
     expect(await brushing(page)).toBe(false);
     await shot(page, "won");
@@ -280,7 +257,7 @@ test.describe("level 13, toilet creature", () => {
     await enterLevel(page, ID, RECORD);
     await noteSounds(page);
     await askHint(page, HINT_AT.man);
-    await watchEnd(page);
+    await noteEnd(page);
     await tapAt(page, TOILET);
     expect(await state(page, "[l.winState, l.toilet.visible, l.man.x, l.man.y]")).toEqual([
       100,
@@ -297,9 +274,9 @@ test.describe("level 13, toilet creature", () => {
     await shot(page, "gush");
     await stepUntil(page, "window.level.man.anims.currentAnim.key === 'toilet_water_repeat'");
     const gushEnded = await page.evaluate(() => Date.now());
-    await stepUntil(page, "window.endedAt !== undefined", { maxMs: 3000 });
+    await stepUntil(page, ENDED, { maxMs: 3000 });
     expect(Math.abs((await endedAt(page))! - gushEnded - 1500)).toBeLessThanOrEqual(2 * FRAME_MS);
-    expect(await panel(page)).toBe("fail");
+    expect(await waitForPanel(page)).toBe("fail");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 12 });
     expect(await state(page, "[l.toilet.visible, l.zubi.isPlaying]")).toEqual([false, false]);
     await shot(page, "lost-toilet");
@@ -315,7 +292,7 @@ test.describe("level 13, toilet creature", () => {
     await creatureOut(page);
     const swipeListeners = await stageListeners(page);
     expect(swipeListeners.map((n, i) => n - brushingListeners[i])).toEqual([1, 1, 1]);
-    await watchEnd(page);
+    await noteEnd(page);
     await tapAt(page, MAN);
     expect(await stageListeners(page)).toEqual(brushingListeners);
     // The jump it cut short ended as if completed; the punch plays where it should.
@@ -335,10 +312,10 @@ test.describe("level 13, toilet creature", () => {
       "window.level.cap.anims.currentAnim.key !== 'cap_hit' || !window.level.cap.anims.isPlaying",
     );
     const hitEnded = await page.evaluate(() => Date.now());
-    await stepUntil(page, "window.endedAt !== undefined", { maxMs: 3000 });
+    await stepUntil(page, ENDED, { maxMs: 3000 });
     expect(Math.abs((await endedAt(page))! - hitEnded - 1000)).toBeLessThanOrEqual(2 * FRAME_MS);
     expect(await levelSounds(page)).toEqual(["gribble", "jumpout", "boom"]);
-    expect(await panel(page)).toBe("fail");
+    expect(await waitForPanel(page)).toBe("fail");
     expect(await brushing(page)).toBe(false);
     await shot(page, "lost-punch");
 

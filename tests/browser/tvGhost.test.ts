@@ -2,35 +2,30 @@ import type { Page } from "@playwright/test";
 import {
   enterLevel,
   expect,
-  levelView,
   noteSounds,
   onStage,
-  resultPanel as panel,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   step,
   stepUntil,
   tapAt,
   test,
 } from "./harness";
+import { HINT_BUTTON, levelPlay } from "./levelPlay";
 import { DECISION_FRAME } from "../../src/levels/tvGhost/assets";
 import { AT as LEVEL_AT, HINT_AT, ZONES } from "../../src/levels/tvGhost/layout";
 
 const ID = 15;
-const view = levelView(ID);
+const { view, state, hintsLeft, levelSounds, shot, waitForPanel } = levelPlay(ID);
 const TV = onStage(LEVEL_AT.tv);
 const MAN = onStage(LEVEL_AT.man);
 const FLOOR = { x: 540, y: 660 };
 const STUCK_GHOST = onStage(ZONES.ghostStuck);
 const OUT_GHOST = onStage(ZONES.ghostOut);
-const HINT_BUTTON = { x: 420, y: 60 };
 /** Level 14 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 14, hintsCount: 5 });
 const S = (name: string) => `levels/215/s505_${name}`;
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
 const steps = (page: Page) => state<[number, number]>(page, "[l.winState, l.clickCount]");
 /** The hint's place and its hand's pace: repeat delay (ms) and ms a frame. */
 const hint = (page: Page) =>
@@ -40,12 +35,7 @@ const hint = (page: Page) =>
   );
 const SLOW_HINT = [HINT_AT.x, HINT_AT.y, 800, 27];
 const QUICK_HINT = [HINT_AT.x, HINT_AT.y, 10, 16];
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 const playing = (page: Page, sprite: string) => state<string>(page, `l.${sprite}.anims.currentAnim.key`);
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/215/"));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level15-${name}.png`) });
 
 async function start(page: Page): Promise<void> {
   await enterLevel(page, ID, RECORD);
@@ -115,7 +105,7 @@ test.describe("level 15, TV ghost", () => {
     expect(await levelSounds(page)).toEqual([S("shock2"), S("fin1"), S("popolzla"), S("smeh2")]);
     await step(page, 300);
     await shot(page, "laugh");
-    expect(await panel(page, ID)).toBe("win");
+    expect(await waitForPanel(page)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 15 });
     await shot(page, "won");
     await tapAt(page, HINT_BUTTON);
@@ -177,7 +167,7 @@ test.describe("level 15, TV ghost", () => {
     expect(await levelSounds(page)).toEqual([S("shock2"), S("shock"), S("smeh1")]);
     await step(page, 500);
     await shot(page, "ghost-laugh");
-    expect(await panel(page, ID)).toBe("fail");
+    expect(await waitForPanel(page)).toBe("fail");
     expect(await playing(page, "ghost")).toBe("ghost_action");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 14 });
     // Its last lunge runs out under the panel: the laugh is not heard again.
