@@ -85,6 +85,12 @@ export async function enterSpecial(page: Page, id: 17 | 18, saved: string): Prom
   await levelReady(page, id);
 }
 
+/** Whether the sound of `key` is playing, looped: a special level plays its own loop and no shared music. */
+export const loopPlaying = (page: Page, key: string) =>
+  page.evaluate<boolean>(
+    `window.__gw.game.sound.getAll(${JSON.stringify(key)}).some((s) => s.isPlaying && s.loop)`,
+  );
+
 /** Where the result panel put its map and restart buttons (panel coordinates), and whether it has a next one. */
 export const panelLayout = (page: Page, id: number) =>
   page.evaluate(`(() => {
