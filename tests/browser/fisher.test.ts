@@ -18,7 +18,7 @@ import { soundsStartingWith } from "./levelChecks";
 import {
   enterSpecial,
   expectSpecialWin,
-  loopPlaying,
+  loopsPlaying,
   panelLayout,
   savedFields,
   unlockAndEnter,
@@ -105,7 +105,7 @@ test.describe("level 18, the fisher", () => {
     test.slow(); // the simulated pre-roll and a whole rewarded advert
     await unlockAndEnter(page, 18, saveRecord({ passLevel: 16, passed: true, levelScore: [null, 4000] }));
     await shot(page, "start");
-    expect(await loopPlaying(page, "levels/218/s531_fon")).toBe(true);
+    expect(await loopsPlaying(page)).toEqual(["levels/218/s531_fon"]);
     await noteSounds(page);
     await tapAt(page, AT.rod); // the door is shut: nothing
     expect(await winState(page)).toBe(0);

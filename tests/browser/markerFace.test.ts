@@ -20,7 +20,7 @@ import { soundsStartingWith } from "./levelChecks";
 import {
   enterSpecial,
   expectSpecialWin,
-  loopPlaying,
+  loopsPlaying,
   panelLayout,
   savedFields,
   unlockAndEnter,
@@ -88,7 +88,7 @@ test.describe("level 17, marker face", () => {
     test.slow(); // the simulated pre-roll and a whole rewarded advert
     await unlockAndEnter(page, 17, saveRecord({ passLevel: 5, levelScore: [null, 4000] }));
     await shot(page, "start");
-    expect(await loopPlaying(page, "levels/217/s530_fon")).toBe(true);
+    expect(await loopsPlaying(page)).toEqual(["levels/217/s530_fon"]);
     await noteSounds(page);
     await tapAt(page, AT.face); // the girl sleeps on: nothing yet
     expect(await winState(page)).toBe(0);

@@ -85,10 +85,10 @@ export async function enterSpecial(page: Page, id: 17 | 18, saved: string): Prom
   await levelReady(page, id);
 }
 
-/** Whether the sound of `key` is playing, looped: a special level plays its own loop and no shared music. */
-export const loopPlaying = (page: Page, key: string) =>
-  page.evaluate<boolean>(
-    `window.__gw.game.sound.getAll(${JSON.stringify(key)}).some((s) => s.isPlaying && s.loop)`,
+/** The keys of the sounds playing in a loop: a special level plays its own and no shared music. */
+export const loopsPlaying = (page: Page) =>
+  page.evaluate<string[]>(
+    `window.__gw.game.sound.getAll().filter((s) => s.isPlaying && s.loop).map((s) => s.key)`,
   );
 
 /** Where the result panel put its map and restart buttons (panel coordinates), and whether it has a next one. */
