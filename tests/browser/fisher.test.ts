@@ -16,9 +16,11 @@ import {
 } from "./harness";
 import { soundsStartingWith } from "./levelChecks";
 import {
+  endDelay,
   enterSpecial,
   expectSpecialWin,
   loopsPlaying,
+  noteEndAfter,
   panelLayout,
   savedFields,
   unlockAndEnter,
@@ -88,6 +90,13 @@ async function waterListens(page: Page): Promise<void> {
   await step(page, FRAME_MS);
 }
 
+/** Each end is reported a second after the animation that closes it. */
+async function expectEndDelay(page: Page): Promise<void> {
+  const delay = await endDelay(page);
+  expect(delay).toBeGreaterThanOrEqual(1000);
+  expect(delay).toBeLessThanOrEqual(1000 + 2 * FRAME_MS);
+}
+
 async function expectLost(page: Page): Promise<void> {
   expect(await winState(page)).toBe(100);
   await waitForPanel(page, 18);
@@ -115,10 +124,18 @@ test.describe("level 18, the fisher", () => {
     await shot(page, "octopus");
     await drag(page, AT.water, up(AT.water, 200), 200);
     expect(await winState(page)).toBe(100);
+    await noteEndAfter(page, "rod", "l18_8_r1");
     await playing(page, "rod", "l18_8_r1");
+    // The octopus stays on the line and the water stays stirred.
+    expect(await state(page, "[l.rod.visible, l.octopus.visible, l.b88.visible]")).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(await levelSounds(page)).toEqual([...TO_OCTOPUS, "final"]);
     await step(page, 600);
     await shot(page, "catch");
+    await expectEndDelay(page);
     await waitForPanel(page, 18);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
@@ -138,10 +155,12 @@ test.describe("level 18, the fisher", () => {
     expect(await state(page, "[l.hint.x, l.hint.y]")).toEqual([HINT_AT.rod.x, HINT_AT.rod.y]);
     await tapAt(page, AT.door);
     expect(await state(page, "l.hint === undefined")).toBe(true);
+    await noteEndAfter(page, "fisher", "l18_3_lr");
     await playing(page, "fisher", "l18_3_lr");
     expect(await levelSounds(page)).toEqual(["vorot1", "vorot2"]);
     await step(page, 900);
     await shot(page, "door-again");
+    await expectEndDelay(page);
     await expectLost(page);
   });
 
@@ -251,6 +270,7 @@ test.describe("level 18, the last gesture", () => {
       await toLake(page);
       await toOctopus(page);
       await drag(page, g.from, g.to, 200);
+      await noteEndAfter(page, "fisher", "l18_7_1");
       await playing(page, "fisher", "l18_7_1");
       expect(await levelSounds(page)).toEqual([...TO_OCTOPUS, "fail"]);
       expect(await state(page, "[l.rod.visible, l.octopus.visible, l.b88.visible]")).toEqual([
@@ -262,6 +282,7 @@ test.describe("level 18, the last gesture", () => {
         await step(page, 700);
         await shot(page, "dragged-in");
       }
+      await expectEndDelay(page);
       await expectLost(page);
     });
   }

@@ -18,9 +18,11 @@ import {
 } from "./harness";
 import { soundsStartingWith } from "./levelChecks";
 import {
+  endDelay,
   enterSpecial,
   expectSpecialWin,
   loopsPlaying,
+  noteEndAfter,
   panelLayout,
   savedFields,
   unlockAndEnter,
@@ -101,9 +103,13 @@ test.describe("level 17, marker face", () => {
     // Where the photograph and the girl's own sprite stand before they show anything: the tap is hers.
     await tapAt(page, AT.girlMiddle);
     expect(await winState(page)).toBe(100);
+    await noteEndAfter(page, "foto", "6_r2");
     await until(page, "eyes", "6_0");
     expect(await levelSounds(page)).toEqual(["noj1", "wow", "ris", "final"]);
     await shot(page, "photo");
+    const delay = await endDelay(page);
+    expect(delay).toBeGreaterThanOrEqual(1500);
+    expect(delay).toBeLessThanOrEqual(1500 + 2 * FRAME_MS);
     await waitForPanel(page, 17);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
@@ -121,9 +127,14 @@ test.describe("level 17, marker face", () => {
     await toKnife(page);
     await hold(page, AT.man.x, AT.man.y, 960);
     expect(await winState(page)).toBe(100);
+    await noteEndAfter(page, "man", "3_r");
     await until(page, "girl", "3_l0");
     expect(await levelSounds(page)).toEqual(["noj1", "noj2"]);
     await shot(page, "lost");
+    // The man's lunge ends the level, whatever the girl is doing.
+    const delay = await endDelay(page);
+    expect(delay).toBeGreaterThanOrEqual(300);
+    expect(delay).toBeLessThanOrEqual(300 + 2 * FRAME_MS);
     await waitForPanel(page, 17);
     expect(await panelLayout(page, 17)).toMatchObject({
       win: false,
