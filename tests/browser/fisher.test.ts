@@ -4,6 +4,7 @@ import {
   FRAME_MS,
   drag,
   expect,
+  noteSounds,
   onStage,
   saveRecord,
   stagePoint,
@@ -13,9 +14,13 @@ import {
   test,
   type Spot,
 } from "./harness";
+import { soundsStartingWith } from "./levelChecks";
 import {
+  endDelay,
   enterSpecial,
   expectSpecialWin,
+  loopsPlaying,
+  noteEndAfter,
   panelLayout,
   savedFields,
   unlockAndEnter,
@@ -53,6 +58,9 @@ const playing = (page: Page, sprite: string, key: string) =>
   });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`level18-${name}.png`) });
+/** The level's own sounds played since `noteSounds`, by the name after its sound number. */
+const levelSounds = (page: Page) => soundsStartingWith(page, "levels/218/s531_");
+const TO_OCTOPUS = ["vorot1", "uda1", "uda2", "uda3"];
 
 /** The door opened and the smoke gone: the lake is there, the rod and the door take taps. */
 async function toLake(page: Page): Promise<void> {
@@ -82,6 +90,13 @@ async function waterListens(page: Page): Promise<void> {
   await step(page, FRAME_MS);
 }
 
+/** Each end is reported a second after the animation that closes it. */
+async function expectEndDelay(page: Page): Promise<void> {
+  const delay = await endDelay(page);
+  expect(delay).toBeGreaterThanOrEqual(1000);
+  expect(delay).toBeLessThanOrEqual(1000 + 2 * FRAME_MS);
+}
+
 async function expectLost(page: Page): Promise<void> {
   expect(await winState(page)).toBe(100);
   await waitForPanel(page, 18);
@@ -99,6 +114,8 @@ test.describe("level 18, the fisher", () => {
     test.slow(); // the simulated pre-roll and a whole rewarded advert
     await unlockAndEnter(page, 18, saveRecord({ passLevel: 16, passed: true, levelScore: [null, 4000] }));
     await shot(page, "start");
+    expect(await loopsPlaying(page)).toEqual(["levels/218/s531_fon"]);
+    await noteSounds(page);
     await tapAt(page, AT.rod); // the door is shut: nothing
     expect(await winState(page)).toBe(0);
     await toLake(page);
@@ -107,9 +124,18 @@ test.describe("level 18, the fisher", () => {
     await shot(page, "octopus");
     await drag(page, AT.water, up(AT.water, 200), 200);
     expect(await winState(page)).toBe(100);
+    await noteEndAfter(page, "rod", "l18_8_r1");
     await playing(page, "rod", "l18_8_r1");
+    // The octopus stays on the line and the water stays stirred.
+    expect(await state(page, "[l.rod.visible, l.octopus.visible, l.b88.visible]")).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(await levelSounds(page)).toEqual([...TO_OCTOPUS, "final"]);
     await step(page, 600);
     await shot(page, "catch");
+    await expectEndDelay(page);
     await waitForPanel(page, 18);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
@@ -123,14 +149,18 @@ test.describe("level 18, the fisher", () => {
 
   test("lost: the door a second time, which also takes away the hint shown for the rod", async ({ page }) => {
     await enterSpecial(page, 18, RECORD);
+    await noteSounds(page);
     await toLake(page);
     await tapAt(page, AT.hintButton);
     expect(await state(page, "[l.hint.x, l.hint.y]")).toEqual([HINT_AT.rod.x, HINT_AT.rod.y]);
     await tapAt(page, AT.door);
     expect(await state(page, "l.hint === undefined")).toBe(true);
+    await noteEndAfter(page, "fisher", "l18_3_lr");
     await playing(page, "fisher", "l18_3_lr");
+    expect(await levelSounds(page)).toEqual(["vorot1", "vorot2"]);
     await step(page, 900);
     await shot(page, "door-again");
+    await expectEndDelay(page);
     await expectLost(page);
   });
 
@@ -173,26 +203,39 @@ test.describe("level 18, the fisher", () => {
       expect(await hint()).toEqual(at && [at.x, at.y]);
       expect(await hintsLeft(page)).toBe(left);
     };
+    /** The tapping hand's pause between presses and its time per frame. */
+    const pace = () =>
+      state<number[]>(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]");
     /** Whether the stage point lies on the sprite's current frame. */
     const onSprite = (sprite: string, p: Spot) =>
       state<boolean>(page, `l.${sprite}.getBounds().contains(${p.x}, ${p.y})`);
     await ask(HINT_AT.door, 7);
+    expect(await pace()).toEqual([1200, 40]);
     expect(await onSprite("door", AT.door)).toBe(true);
     await toLake(page);
     await ask(HINT_AT.rod, 6);
+    expect(await pace()).toEqual([1200, 40]);
     expect(await onSprite("rod", AT.rod)).toBe(true);
     await tapAt(page, AT.rod);
     await playing(page, "fisher", "l18_4_0");
     await ask(HINT_AT.fisher, 5);
+    expect(await pace()).toEqual([1200, 40]);
     expect(await onSprite("fisher", AT.fisher)).toBe(true);
     await tapAt(page, AT.fisher);
     await playing(page, "fisher", "l18_5_l0");
     // Casting took him down to the water: the hint goes where he now stands.
     await ask(HINT_AT.fisherAtWater, 4);
+    expect(await pace()).toEqual([1200, 40]);
     expect(await onSprite("fisher", AT.fisherAtWater)).toBe(true);
     await tapAt(page, AT.fisherAtWater);
     await ask(HINT_AT.octopus, 3); // before the water listens, the hand already shows the swipe
     expect(await state(page, "l.hint.hand !== undefined")).toBe(true);
+    // Halfway through its glide the hand has risen half of the way.
+    await stepUntil(page, "window.level.hint.cur.y < 0");
+    await step(page, SWIPE_HINT.duration / 2 - FRAME_MS);
+    const halfway = await state<number[]>(page, "[l.hint.cur.x, l.hint.cur.y]");
+    expect(halfway[0]).toBe(0);
+    expect(Math.abs(halfway[1] - SWIPE_HINT.dy / 2)).toBeLessThan(8);
     await waterListens(page);
     const zone = await state<{ x: number; y: number; w: number; h: number }>(
       page,
@@ -223,10 +266,13 @@ test.describe("level 18, the last gesture", () => {
   for (const g of wrongGestures) {
     test(`lost: ${g.name} on the water; the octopus takes him`, async ({ page }) => {
       await enterSpecial(page, 18, RECORD);
+      await noteSounds(page);
       await toLake(page);
       await toOctopus(page);
       await drag(page, g.from, g.to, 200);
+      await noteEndAfter(page, "fisher", "l18_7_1");
       await playing(page, "fisher", "l18_7_1");
+      expect(await levelSounds(page)).toEqual([...TO_OCTOPUS, "fail"]);
       expect(await state(page, "[l.rod.visible, l.octopus.visible, l.b88.visible]")).toEqual([
         false,
         false,
@@ -236,6 +282,7 @@ test.describe("level 18, the last gesture", () => {
         await step(page, 700);
         await shot(page, "dragged-in");
       }
+      await expectEndDelay(page);
       await expectLost(page);
     });
   }
@@ -247,9 +294,10 @@ test.describe("level 18, the last gesture", () => {
     await toLake(page);
     await toOctopus(page);
     const top = onStage({ x: HINT_AT.octopus.x, y: ZONES.octopus.y - ZONES.octopus.h / 2 - 40 });
-    await drag(page, AT.water, top, 200);
+    // Pressed high on the water and let go above it: nothing yet.
+    await drag(page, up(AT.water, 150), top, 200);
     expect(await winState(page)).toBe(4);
-    // Pressed low on the water, let go 110 px higher: measured from this press, it is a swipe up.
+    // Pressed lower, let go 110 px higher: a swipe up from this press, though below the first one.
     await drag(page, AT.water, up(AT.water, 110), 200);
     expect(await winState(page)).toBe(100);
     await playing(page, "rod", "l18_8_r1");

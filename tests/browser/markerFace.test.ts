@@ -6,6 +6,7 @@ import {
   expect,
   hold,
   levelReady,
+  noteSounds,
   onStage,
   saveRecord,
   stagePoint,
@@ -15,9 +16,13 @@ import {
   tapAt,
   test,
 } from "./harness";
+import { soundsStartingWith } from "./levelChecks";
 import {
+  endDelay,
   enterSpecial,
   expectSpecialWin,
+  loopsPlaying,
+  noteEndAfter,
   panelLayout,
   savedFields,
   unlockAndEnter,
@@ -52,6 +57,8 @@ const until = (page: Page, sprite: string, key: string, done = false) =>
   );
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`level17-${name}.png`) });
+/** The level's own sounds played since `noteSounds`, by the name after its sound number. */
+const levelSounds = (page: Page) => soundsStartingWith(page, "levels/217/s530_");
 
 /** The man tapped; his step-1 handlers come when he has drawn the knife. */
 async function toKnife(page: Page): Promise<void> {
@@ -83,6 +90,8 @@ test.describe("level 17, marker face", () => {
     test.slow(); // the simulated pre-roll and a whole rewarded advert
     await unlockAndEnter(page, 17, saveRecord({ passLevel: 5, levelScore: [null, 4000] }));
     await shot(page, "start");
+    expect(await loopsPlaying(page)).toEqual(["levels/217/s530_fon"]);
+    await noteSounds(page);
     await tapAt(page, AT.face); // the girl sleeps on: nothing yet
     expect(await winState(page)).toBe(0);
     await toKnife(page);
@@ -94,8 +103,13 @@ test.describe("level 17, marker face", () => {
     // Where the photograph and the girl's own sprite stand before they show anything: the tap is hers.
     await tapAt(page, AT.girlMiddle);
     expect(await winState(page)).toBe(100);
+    await noteEndAfter(page, "foto", "6_r2");
     await until(page, "eyes", "6_0");
+    expect(await levelSounds(page)).toEqual(["noj1", "wow", "ris", "final"]);
     await shot(page, "photo");
+    const delay = await endDelay(page);
+    expect(delay).toBeGreaterThanOrEqual(1500);
+    expect(delay).toBeLessThanOrEqual(1500 + 2 * FRAME_MS);
     await waitForPanel(page, 17);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
@@ -109,11 +123,18 @@ test.describe("level 17, marker face", () => {
 
   test("lost: the man let go before the second is up; the girl wakes screaming", async ({ page }) => {
     await enterSpecial(page, 17, RECORD);
+    await noteSounds(page);
     await toKnife(page);
     await hold(page, AT.man.x, AT.man.y, 960);
     expect(await winState(page)).toBe(100);
+    await noteEndAfter(page, "man", "3_r");
     await until(page, "girl", "3_l0");
+    expect(await levelSounds(page)).toEqual(["noj1", "noj2"]);
     await shot(page, "lost");
+    // The man's lunge ends the level, whatever the girl is doing.
+    const delay = await endDelay(page);
+    expect(delay).toBeGreaterThanOrEqual(300);
+    expect(delay).toBeLessThanOrEqual(300 + 2 * FRAME_MS);
     await waitForPanel(page, 17);
     expect(await panelLayout(page, 17)).toMatchObject({
       win: false,
@@ -183,24 +204,27 @@ test.describe("level 17, marker face", () => {
     const hint = () =>
       state<[number, number, string] | null>(
         page,
-        "l.hint ? [l.hint.x, l.hint.y, l.hint.texture?.key ?? 'tap'] : null",
+        "l.hint ? [l.hint.x, l.hint.y, l.hint.texture?.key ?? " +
+          "`tap ${l.hint.hand.anims.repeatDelay}/${Math.round(l.hint.hand.anims.msPerFrame)}`] : null",
       );
+    /** The tapping hand, a press every 1200 ms at 40 ms a frame. */
+    const TAP = "tap 1200/40";
     const ask = async (expected: [number, number, string] | null, left: number) => {
       await tapAt(page, AT.hintButton);
       expect(await hint()).toEqual(expected);
       expect(await hintsLeft(page)).toBe(left);
     };
-    await ask([HINT_AT.man.x, HINT_AT.man.y, "tap"], 5);
+    await ask([HINT_AT.man.x, HINT_AT.man.y, TAP], 5);
     await toKnife(page);
     expect(await hint()).toBeNull();
     await ask([HINT_AT.man.x, HINT_AT.man.y, "ui/hints/hintHold"], 4);
     await hold(page, AT.man.x, AT.man.y, 1040);
-    await ask([HINT_AT.face.x, HINT_AT.face.y, "tap"], 3);
+    await ask([HINT_AT.face.x, HINT_AT.face.y, TAP], 3);
     await until(page, "man", "4_r0"); // the marker comes out, and takes that hint with it
     expect(await hint()).toBeNull();
-    await ask([HINT_AT.face.x, HINT_AT.face.y, "tap"], 2);
+    await ask([HINT_AT.face.x, HINT_AT.face.y, TAP], 2);
     await toDoodle(page);
-    await ask([HINT_AT.face.x, HINT_AT.face.y, "tap"], 1);
+    await ask([HINT_AT.face.x, HINT_AT.face.y, TAP], 1);
     await tapAt(page, AT.girlMiddle);
     await ask(null, 1);
   });

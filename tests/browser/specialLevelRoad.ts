@@ -85,6 +85,40 @@ export async function enterSpecial(page: Page, id: 17 | 18, saved: string): Prom
   await levelReady(page, id);
 }
 
+/** The keys of the sounds playing in a loop: a special level plays its own and no shared music. */
+export const loopsPlaying = (page: Page) =>
+  page.evaluate<string[]>(
+    `window.__gw.game.sound.getAll().filter((s) => s.isPlaying && s.loop).map((s) => s.key)`,
+  );
+
+/**
+ * From now on, notes when the level's `sprite` completes its animation `key` and when the level then reports
+ * its end; `endDelay` waits for the report and gives the time between the two.
+ */
+export const noteEndAfter = (page: Page, sprite: string, key: string) =>
+  page.evaluate(
+    ({ sprite, key }) => {
+      const w = window as unknown as Record<string, unknown> & {
+        level: Record<string, { once(e: string, f: () => void): void }> & {
+          once(e: string, f: () => void): void;
+        };
+      };
+      delete w.doneAt;
+      delete w.endedAt;
+      w.level[sprite].once(`animationcomplete-${key}`, () => (w.doneAt = Date.now()));
+      for (const e of ["completed", "failed"]) w.level.once(e, () => (w.endedAt = Date.now()));
+    },
+    { sprite, key },
+  );
+
+export async function endDelay(page: Page): Promise<number> {
+  await stepUntil(page, "window.endedAt !== undefined", { maxMs: 10_000 });
+  return page.evaluate(() => {
+    const w = window as unknown as { doneAt: number; endedAt: number };
+    return w.endedAt - w.doneAt;
+  });
+}
+
 /** Where the result panel put its map and restart buttons (panel coordinates), and whether it has a next one. */
 export const panelLayout = (page: Page, id: number) =>
   page.evaluate(`(() => {
