@@ -16,7 +16,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { soundsStartingWith } from "./levelChecks";
+import { soundsStartingWith } from "./levelPlay";
 import {
   endDelay,
   enterSpecial,

@@ -13,8 +13,17 @@ import {
   type Spot,
 } from "./harness";
 import { AT, HINT_AT, SWIPE_UP, ZONES } from "../../src/levels/toyShelf/layout";
-import { endedAt, noteEnd } from "./levelChecks";
-import { HINT_BUTTON, OFF_STAGE, PANEL_MAP, levelPlay, pointTo, press, release } from "./levelPlay";
+import {
+  HINT_BUTTON,
+  OFF_STAGE,
+  PANEL_MAP,
+  endedAt,
+  levelPlay,
+  noteEnd,
+  pointTo,
+  press,
+  release,
+} from "./levelPlay";
 
 const ID = 4;
 /** Level 3 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
