@@ -69,6 +69,16 @@ export class LevelScope {
     };
   }
 
+  /** A release over `target`; as with `onRelease`, the release of a press already down now is not heard. */
+  onReleaseOver(target: Phaser.GameObjects.GameObject, fn: (pointer: Pointer) => void): () => void {
+    const pointer = this.scene.input.activePointer;
+    const stale = pointer.isDown ? pointer.downTime : undefined;
+    return this.on(target, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, (p: Pointer) => {
+      if (stale !== undefined && p.downTime === stale) return;
+      fn(p);
+    });
+  }
+
   /** A delayed call on the scene clock, which stops while the scene is paused. */
   after(ms: number, fn: () => void): Phaser.Time.TimerEvent {
     return this.own.delay(ms, fn);

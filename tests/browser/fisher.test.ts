@@ -14,7 +14,7 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { soundsStartingWith } from "./levelChecks";
+import { soundsStartingWith } from "./levelPlay";
 import {
   endDelay,
   enterSpecial,
@@ -70,7 +70,7 @@ async function toLake(page: Page): Promise<void> {
 }
 
 /** The rod, the cast, the haul: the octopus is up and the water listens for the last gesture. */
-async function toOctopus(page: Page, shots = false): Promise<void> {
+async function toOctopus(page: Page, shots = false, holdHaul = false): Promise<void> {
   await tapAt(page, AT.rod);
   expect(await winState(page)).toBe(2);
   await playing(page, "fisher", "l18_4_0");
@@ -79,7 +79,12 @@ async function toOctopus(page: Page, shots = false): Promise<void> {
   expect(await winState(page)).toBe(3);
   await playing(page, "fisher", "l18_5_l0");
   if (shots) await shot(page, "cast");
-  await tapAt(page, AT.fisherAtWater);
+  if (holdHaul) {
+    const at = await stagePoint(page, AT.fisherAtWater.x, AT.fisherAtWater.y);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await step(page, FRAME_MS);
+  } else await tapAt(page, AT.fisherAtWater);
   expect(await winState(page)).toBe(4);
   await waterListens(page);
 }
@@ -299,6 +304,21 @@ test.describe("level 18, the last gesture", () => {
     expect(await winState(page)).toBe(4);
     // Pressed lower, let go 110 px higher: a swipe up from this press, though below the first one.
     await drag(page, AT.water, up(AT.water, 110), 200);
+    expect(await winState(page)).toBe(100);
+    await playing(page, "rod", "l18_8_r1");
+  });
+
+  test("the tap that started the haul, still held once the water listens, is no final gesture", async ({
+    page,
+  }) => {
+    await enterSpecial(page, 18, RECORD);
+    await toLake(page);
+    await toOctopus(page, false, true);
+    // Let go where the fisher stands, inside the water's zone.
+    await page.mouse.up();
+    await step(page, 200);
+    expect(await winState(page)).toBe(4);
+    await drag(page, AT.water, up(AT.water, 200), 200);
     expect(await winState(page)).toBe(100);
     await playing(page, "rod", "l18_8_r1");
   });

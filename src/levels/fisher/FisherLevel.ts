@@ -112,9 +112,8 @@ export class FisherLevel extends LevelBase {
       this.inStep.on(zone, Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (p: Pointer) =>
         this.checkDistance(p, true),
       );
-      this.inStep.on(zone, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, (p: Pointer) =>
-        this.checkDistance(p, false),
-      );
+      // The tap on the fisher that started the haul, if still held, is not the final gesture.
+      this.inStep.onReleaseOver(zone, (p) => this.checkDistance(p, false));
     });
   }
 

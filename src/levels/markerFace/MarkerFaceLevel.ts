@@ -71,7 +71,7 @@ export class MarkerFaceLevel extends LevelBase {
     this.playAnimation(this.man, "2_r1", () => {
       this.playAnimation(this.man, "2_r0");
       this.inStep.tap(this.man, () => this.startCounter());
-      this.releaseOn(this.man, () => this.manAttack());
+      this.inStep.onReleaseOver(this.man, () => this.manAttack());
     });
   }
 
@@ -132,15 +132,4 @@ export class MarkerFaceLevel extends LevelBase {
     return sprite;
   }
 
-  /**
-   * A release over the target. The release of a press that was already down when the step began (the
-   * tap that started it, still held) belongs to that step, not to this one.
-   */
-  private releaseOn(target: GameSprite, fn: () => void): void {
-    const pointer = this.scene.input.activePointer;
-    const stale = pointer.isDown ? pointer.downTime : undefined;
-    this.inStep.on(target, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, (p: Phaser.Input.Pointer) => {
-      if (stale === undefined || p.downTime !== stale) fn();
-    });
-  }
 }

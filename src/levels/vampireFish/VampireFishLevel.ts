@@ -8,7 +8,6 @@ import { TapZone } from "../TapZone";
 import { LAUGH_FRAME, MUNCH_FRAME, assets } from "./assets";
 import { AT, BIG, HINT_AT, HOLD_MS, ZONES } from "./layout";
 
-const UP = Phaser.Input.Events.GAMEOBJECT_POINTER_UP;
 const MUSIC = "ui/track_game03";
 
 /**
@@ -47,18 +46,6 @@ export class VampireFishLevel extends LevelBase {
     SoundUtils.play(this.scene, MUSIC, { loop: true });
   }
 
-  /**
-   * A release over the target in this step. The press that was already down when the step began (the tap
-   * that called the vampire, the hold that scared it) is not judged here: its release does nothing.
-   */
-  private onRelease(target: Phaser.GameObjects.GameObject, fn: () => void): void {
-    const pointer = this.scene.input.activePointer;
-    const stale = pointer.isDown ? pointer.downTime : undefined;
-    this.inStep.on(target, UP, (p: Phaser.Input.Pointer) => {
-      if (p.downTime !== stale) fn();
-    });
-  }
-
   /** The boy tapped first: he gives himself away. */
   boyFear(): void {
     this.decide();
@@ -78,7 +65,7 @@ export class VampireFishLevel extends LevelBase {
       this.inStep.play(this.vampire, "3_l0", AT.vampireWaiting);
       this.inStep.tap(this.boy, () => this.vampireAttac());
       this.inStep.tap(this.vampire, () => this.startCounter());
-      this.onRelease(this.vampire, () => this.vampireAttac());
+      this.inStep.onReleaseOver(this.vampire, () => this.vampireAttac());
     });
   }
 
@@ -115,7 +102,7 @@ export class VampireFishLevel extends LevelBase {
       this.hitZone = TapZone.at(this.scene, ZONES.fish);
       this.add(this.hitZone);
       this.hitZone.inputOn = true;
-      this.onRelease(this.hitZone, () => this.theEnd());
+      this.inStep.onReleaseOver(this.hitZone, () => this.theEnd());
     });
     this.vampire.setScale(BIG);
     this.inStep.play(this.vampire, "6_l1", AT.vampireScared, () => this.vampireSettles());
