@@ -131,5 +131,4 @@ export class MarkerFaceLevel extends LevelBase {
     sprite.interactive = false;
     return sprite;
   }
-
 }
