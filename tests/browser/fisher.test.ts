@@ -14,7 +14,7 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { soundsStartingWith } from "./levelPlay";
+import { levelPlay, soundsStartingWith } from "./levelPlay";
 import {
   endDelay,
   enterSpecial,
@@ -47,17 +47,13 @@ const RECORD = saveRecord({
   levelScore: [null, 4000],
 });
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
+const { state, hintsLeft, shot } = levelPlay(18);
 const winState = (page: Page) => state<number>(page, "l.winState");
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 const playing = (page: Page, sprite: string, key: string) =>
   stepUntil(page, `window.level.${sprite}.anims.currentAnim?.key === ${JSON.stringify(key)}`, {
     maxMs: 10_000,
     stepMs: 64,
   });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level18-${name}.png`) });
 /** The level's own sounds played since `noteSounds`, by the name after its sound number. */
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/218/s531_");
 const TO_OCTOPUS = ["vorot1", "uda1", "uda2", "uda3"];

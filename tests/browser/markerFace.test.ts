@@ -16,7 +16,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { soundsStartingWith } from "./levelPlay";
+import { levelPlay, soundsStartingWith } from "./levelPlay";
 import {
   endDelay,
   enterSpecial,
@@ -43,10 +43,8 @@ const BONUS_ON_PANEL = { x: 540 - 1.5 * 90, y: 360 + 1.5 * 175 };
 
 const RECORD = saveRecord({ passLevel: 5, bonusLevel: true, hintsCount: 6, levelScore: [null, 4000] });
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
+const { state, hintsLeft, shot } = levelPlay(17);
 const winState = (page: Page) => state<number>(page, "l.winState");
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
 /** Until the sprite's animation `key` has started, and, with `done`, run to its end. */
 const until = (page: Page, sprite: string, key: string, done = false) =>
   stepUntil(
@@ -55,8 +53,6 @@ const until = (page: Page, sprite: string, key: string, done = false) =>
       (done ? ` && !window.level.${sprite}.anims.isPlaying` : ""),
     { maxMs: 10_000 },
   );
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level17-${name}.png`) });
 /** The level's own sounds played since `noteSounds`, by the name after its sound number. */
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/217/s530_");
 
