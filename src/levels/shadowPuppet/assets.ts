@@ -1,5 +1,5 @@
 // Plain data: the art build reads it in Node, so nothing here may reach the engine.
-import { FOREVER, ONCE, levelAssets, type AnimationRow } from "../levelAssets";
+import { FOREVER, ONCE, levelAssets, tableRow, type AnimationRow } from "../levelAssets";
 
 /** The monster laughs on this frame of "hand2" (counted from 1), so the atlas must reach it. */
 export const LAUGH_FRAME = 157;
@@ -11,7 +11,7 @@ function row(
   repeat: number,
   extra: Partial<AnimationRow> = {},
 ): AnimationRow {
-  return { key, atlases, len: 5, frameRate: 30, repeat, ...extra };
+  return tableRow(key, atlases, 5, repeat, { frameRate: 30, ...extra });
 }
 
 /** The boy, the projector, the monster on the screen and the hand shadows. */
