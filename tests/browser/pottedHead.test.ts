@@ -15,6 +15,7 @@ import {
   test,
   type Spot,
 } from "./harness";
+import { HINT_BUTTON, PANEL_MAP, PANEL_RESTART_AFTER_FAIL, levelPlay } from "./levelPlay";
 import { HINT_AT, SWIPE_MIN, ZONES } from "../../src/levels/pottedHead/layout";
 
 const ID = 3;
@@ -24,23 +25,9 @@ const HEAD = onStage(ZONES.head);
 /** Swipes start left of the head's middle, so that a long one stays over its zone. */
 const SWIPE_FROM = { x: HEAD.x - 220, y: HEAD.y };
 const right = (from: Spot, dx: number): Spot => ({ x: from.x + dx, y: from.y });
-const HINT_BUTTON = { x: 420, y: 60 };
-const PANEL_MAP = { x: 405, y: 420 };
-const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
 
-const levelState = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
+const { state: levelState, hintsLeft, shot, waitForPanel, panel } = levelPlay(ID);
 const upListeners = (page: Page) => page.evaluate<number>(`${view}.input.listenerCount("pointerup")`);
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`level3-${name}.png`) });
-
-async function waitForPanel(page: Page): Promise<void> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-}
-const panel = (page: Page) =>
-  page.evaluate<string | null>(`${view}.popup ? (${view}.popup.win ? "win" : "fail") : null`);
 
 /** Waits for the head's zone to take presses again after a turn. */
 const headBack = (page: Page) => stepUntil(page, "window.level.zones.get('head').inputOn");

@@ -8,12 +8,12 @@ import {
   onStage,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   step,
   stepUntil,
   tapAt,
   test,
 } from "./harness";
+import { levelPlay } from "./levelPlay";
 import { AT as SHOWER_AT, HINT_AT, ZONES } from "../../src/levels/shower/layout";
 
 const ID = 2;
@@ -26,17 +26,10 @@ const AT = {
 /** Level 1 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 1, hintsCount: 5 });
 
-const state = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
+const { state, hint, hintsLeft, levelSounds, shot } = levelPlay(ID);
 const steps = (page: Page) => state<[number, number]>(page, "[l.winState, l.step]");
 const zonesOn = (page: Page) =>
   state<[boolean, boolean]>(page, "[l.zones.get('shower').inputOn, l.zones.get('psycho').inputOn]");
-const hint = (page: Page) => state<number[] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
-const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
-/** The level's own sounds played since `noteSounds`. */
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/22/"));
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function won(page: Page): Promise<void> {
   await stepUntil(page, `${levelView(ID)}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
