@@ -63,7 +63,7 @@ export class FlyLevel extends LevelBase {
     this.zonesOn(true);
     this.stopManOpen = this.always.tap(this.manZone, () => this.manOpen());
     this.always.tap(this.flyZone, () => this.flyPress());
-    this.always.on(this.flyZone, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, () => this.flyUp());
+    this.always.onReleaseOver(this.flyZone, () => this.flyUp());
     this.always.onStage(Phaser.Input.Events.POINTER_MOVE, (p) => this.flyMove(p));
     this.always.onRelease((p) => this.flyRelease(p));
     this.backSound = this.playSound("fon", { loop: true });
