@@ -23,8 +23,6 @@ export class FlyLevel extends LevelBase {
     1: moveHint(HINT_AT.fly, HINT_GLIDE.dx, HINT_GLIDE.dy, HINT_GLIDE.ms),
     2: tapHint(HINT_AT.monster, 1000, 1),
   };
-  /** The fly's zone is pressed and the hold timer runs. */
-  pressed = false;
   /** The fly is carried. */
   move = false;
   /** The pointer at its last move, in level coordinates. */
@@ -37,6 +35,11 @@ export class FlyLevel extends LevelBase {
   private flyZone!: TapZone;
   private stopManOpen?: () => void;
   private readonly counter = new HoldCounter(HOLD_MS, () => this.flyHeld());
+
+  /** The fly's zone is pressed and the hold timer runs. */
+  get pressed(): boolean {
+    return this.counter.pending;
+  }
 
   create(): void {
     this.loadAnimations();
@@ -79,14 +82,12 @@ export class FlyLevel extends LevelBase {
   }
 
   private flyHome(): void {
-    this.pressed = false;
     this.move = false;
     this.fly.idle.setPosition(AT.flyIdle.x, AT.flyIdle.y);
   }
 
   flyPress(): void {
     this.counter.stop();
-    this.pressed = true;
     this.counter.start(this.always);
   }
 
@@ -108,7 +109,6 @@ export class FlyLevel extends LevelBase {
     this.goTo(1);
     if (shown) this.showHint(true);
     this.playSound("wow");
-    this.pressed = false;
     this.move = true;
     // Where the pointer is now: on a touch screen no move may have come since the press.
     this.point = this.levelPoint(this.scene.input.activePointer);
