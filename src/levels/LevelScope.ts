@@ -56,13 +56,9 @@ export class LevelScope {
    * for is not heard: the press that started a step is not judged by that step's release.
    */
   onRelease(fn: (pointer: Pointer) => void): () => void {
-    const pointer = this.scene.input.activePointer;
-    const stale = pointer.isDown ? pointer.downTime : undefined;
+    const heard = this.unlessPressedNow(fn);
     const stops = [Phaser.Input.Events.POINTER_UP, Phaser.Input.Events.POINTER_UP_OUTSIDE].map((event) =>
-      this.onStage(event, (p) => {
-        if (stale !== undefined && p.downTime === stale) return;
-        fn(p);
-      }),
+      this.onStage(event, heard),
     );
     return () => {
       for (const stop of stops) stop();
@@ -71,12 +67,17 @@ export class LevelScope {
 
   /** A release over `target`; as with `onRelease`, the release of a press already down now is not heard. */
   onReleaseOver(target: Phaser.GameObjects.GameObject, fn: (pointer: Pointer) => void): () => void {
+    return this.on(target, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, this.unlessPressedNow(fn));
+  }
+
+  /** `fn`, deaf to the release of the press that is down at this moment. */
+  private unlessPressedNow(fn: (pointer: Pointer) => void): (pointer: Pointer) => void {
     const pointer = this.scene.input.activePointer;
     const stale = pointer.isDown ? pointer.downTime : undefined;
-    return this.on(target, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, (p: Pointer) => {
+    return (p) => {
       if (stale !== undefined && p.downTime === stale) return;
       fn(p);
-    });
+    };
   }
 
   /** A delayed call on the scene clock, which stops while the scene is paused. */

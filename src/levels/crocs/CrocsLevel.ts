@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import type { GameSprite } from "../../core/GameSprite";
 import { SoundUtils } from "../../core/SoundUtils";
 import { holdHint, tapHint } from "../hints";
+import { HoldCounter } from "../HoldCounter";
 import { LevelBase } from "../LevelBase";
 import { CROCS_FRAME, SHOES_FRAME, assets } from "./assets";
 import { AT, CARRIED_SCALE, CREATURE_SCALE, DROP_AT, DROP_RADIUS, HINT_AT, HOLD_MS } from "./layout";
@@ -25,7 +26,7 @@ export class CrocsLevel extends LevelBase {
   /** A stage position less these is a position in the level. */
   readonly dx: number;
   readonly dy: number;
-  counterTimer?: Phaser.Time.TimerEvent;
+  private readonly counter = new HoldCounter(HOLD_MS, () => this.startDragKroks());
   private bg!: Phaser.GameObjects.Image;
   private nogi!: Phaser.GameObjects.Image;
   private torso!: Phaser.GameObjects.Image;
@@ -60,19 +61,9 @@ export class CrocsLevel extends LevelBase {
     SoundUtils.play(this.scene, "ui/track_game02", { loop: true });
   }
 
-  startCounter(delay: number, callback: () => void): void {
-    if (this.counterTimer) return;
-    this.counterTimer = this.inStep.after(delay, callback);
-  }
-
-  stopCounter(): void {
-    this.counterTimer?.remove(false);
-    this.counterTimer = undefined;
-  }
-
   /** The footwear on the floor; whatever a press on the crocs had started ends here. */
   private floor(): void {
-    this.stopCounter();
+    this.counter.stop();
     this.drag = false;
     this.goTo(0);
     this.inStep.tap(this.shoes, () => this.takeShoes());
@@ -80,7 +71,7 @@ export class CrocsLevel extends LevelBase {
   }
 
   takeShoes(): void {
-    this.stopCounter();
+    this.counter.stop();
     this.drag = false;
     this.decide();
     this.playSound("tufli");
@@ -93,9 +84,9 @@ export class CrocsLevel extends LevelBase {
     this.pos = { x: p.x, y: p.y };
     // A second button pressed on the crocs while they are held or carried changes nothing: the hold
     // counts from the first press.
-    if (this.drag || this.counterTimer) return;
+    if (this.drag || this.counter.pending) return;
     this.floor();
-    this.startCounter(HOLD_MS, () => this.startDragKroks());
+    this.counter.start(this.inStep);
     // The press is over once every button is up.
     this.inStep.on(this.kroks, UP, (q: Pointer) => {
       if (!this.drag && !q.isDown) this.takeKroks();
@@ -110,7 +101,7 @@ export class CrocsLevel extends LevelBase {
 
   /** Let go before the hold was up, on the crocs: the creature helps itself. */
   takeKroks(): void {
-    this.stopCounter();
+    this.counter.stop();
     this.decide();
     this.hide(this.nogi, this.torso, this.kroks);
     this.stupid.setScale(CREATURE_SCALE);
@@ -127,13 +118,11 @@ export class CrocsLevel extends LevelBase {
   }
 
   startDragKroks(): void {
-    this.counterTimer = undefined;
     this.stupid.interactive = false;
     this.drag = true;
     this.kroks.setScale(CARRIED_SCALE);
     this.follow();
     this.playSound("wow");
-    this.stopCounter();
   }
 
   trackMove(p: Pointer): void {

@@ -2,6 +2,7 @@ import Phaser from "phaser";
 import type { GameSprite } from "../../core/GameSprite";
 import type { GameSound } from "../../core/SoundUtils";
 import { holdHint, moveHint, tapHint } from "../hints";
+import { HoldCounter } from "../HoldCounter";
 import { LevelBase } from "../LevelBase";
 import type { TapZone } from "../TapZone";
 import { assets } from "./assets";
@@ -22,20 +23,23 @@ export class FlyLevel extends LevelBase {
     1: moveHint(HINT_AT.fly, HINT_GLIDE.dx, HINT_GLIDE.dy, HINT_GLIDE.ms),
     2: tapHint(HINT_AT.monster, 1000, 1),
   };
-  /** The fly's zone is pressed and the hold timer runs. */
-  pressed = false;
   /** The fly is carried. */
   move = false;
   /** The pointer at its last move, in level coordinates. */
   point: Point = { x: 0, y: 0 };
-  fly!: { timer?: Phaser.Time.TimerEvent; idle: Phaser.GameObjects.Image; anim: GameSprite };
+  fly!: { idle: Phaser.GameObjects.Image; anim: GameSprite };
   backSound?: GameSound;
   private man!: GameSprite;
   private eyes!: GameSprite;
   private manZone!: TapZone;
   private flyZone!: TapZone;
   private stopManOpen?: () => void;
-  private watches: (() => void)[] = [];
+  private readonly counter = new HoldCounter(HOLD_MS, () => this.flyHeld());
+
+  /** The fly's zone is pressed and the hold timer runs. */
+  get pressed(): boolean {
+    return this.counter.pending;
+  }
 
   create(): void {
     this.loadAnimations();
@@ -62,11 +66,9 @@ export class FlyLevel extends LevelBase {
     this.zonesOn(true);
     this.stopManOpen = this.always.tap(this.manZone, () => this.manOpen());
     this.always.tap(this.flyZone, () => this.flyPress());
-    this.always.on(this.flyZone, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, () => this.flyUp());
-    this.watches = [
-      this.always.onStage(Phaser.Input.Events.POINTER_MOVE, (p) => this.flyMove(p)),
-      this.always.onRelease((p) => this.flyRelease(p)),
-    ];
+    this.always.onReleaseOver(this.flyZone, () => this.flyUp());
+    this.always.onStage(Phaser.Input.Events.POINTER_MOVE, (p) => this.flyMove(p));
+    this.always.onRelease((p) => this.flyRelease(p));
     this.backSound = this.playSound("fon", { loop: true });
   }
 
@@ -79,26 +81,14 @@ export class FlyLevel extends LevelBase {
     return { x: p.x - STAGE_CENTRE.x, y: p.y - STAGE_CENTRE.y };
   }
 
-  private cancelHold(): void {
-    this.fly.timer?.remove(false);
-    this.fly.timer = undefined;
-  }
-
-  private leaveStage(): void {
-    for (const stop of this.watches) stop();
-    this.watches = [];
-  }
-
   private flyHome(): void {
-    this.pressed = false;
     this.move = false;
     this.fly.idle.setPosition(AT.flyIdle.x, AT.flyIdle.y);
   }
 
   flyPress(): void {
-    this.cancelHold();
-    this.pressed = true;
-    this.fly.timer = this.always.after(HOLD_MS, () => this.flyHeld());
+    this.counter.stop();
+    this.counter.start(this.always);
   }
 
   flyMove(p: Pointer): void {
@@ -119,8 +109,6 @@ export class FlyLevel extends LevelBase {
     this.goTo(1);
     if (shown) this.showHint(true);
     this.playSound("wow");
-    this.fly.timer = undefined;
-    this.pressed = false;
     this.move = true;
     // Where the pointer is now: on a touch screen no move may have come since the press.
     this.point = this.levelPoint(this.scene.input.activePointer);
@@ -130,7 +118,7 @@ export class FlyLevel extends LevelBase {
   /** A quick tap on the fly: it buzzes round the room and the man's eyes follow it. */
   flyUp(): void {
     if (!this.pressed) return;
-    this.cancelHold();
+    this.counter.stop();
     this.zonesOn(false);
     this.eyes.setVisible(true);
     this.eyes.play("fly_eyes");
@@ -162,7 +150,7 @@ export class FlyLevel extends LevelBase {
   }
 
   flyRelease(p: Pointer): void {
-    this.cancelHold();
+    this.counter.stop();
     if (this.move) {
       this.goTo(0);
       // Judged where the pointer is let go, so a fly that was never carried there cannot land on him.
@@ -172,7 +160,7 @@ export class FlyLevel extends LevelBase {
   }
 
   manTransform(): void {
-    this.leaveStage();
+    this.always.leaveStage();
     this.goTo(2);
     this.fly.idle.setVisible(false);
     this.playSound("prevr");
@@ -186,9 +174,9 @@ export class FlyLevel extends LevelBase {
   }
 
   manOpen(): void {
-    this.leaveStage();
+    this.always.leaveStage();
     // A press on the fly still held must not pick it up once the level is lost.
-    this.cancelHold();
+    this.counter.stop();
     this.decide(this.manZone, this.flyZone);
     this.playSound("open");
     this.inStep.play(this.man, "man_open", AT.manOpen, () => {

@@ -95,7 +95,7 @@ export class ToyShelfLevel extends LevelBase {
     this.inStep.tap(emo, () => this.action("emo"));
     this.inStep.tap(girl, () => this.action("girl"));
     this.inStep.tap(chak, (p) => this.chakPress(p));
-    this.inStep.on(chak, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, () => this.chakKill());
+    this.inStep.onReleaseOver(chak, () => this.chakKill());
     this.inStep.onStage(Phaser.Input.Events.POINTER_MOVE, (p) => this.chakMove(p));
     this.inStep.onRelease(() => this.pointerRelease());
     this.playSound("fon", { loop: true });
