@@ -103,7 +103,6 @@ export class FlameBreathLevel extends LevelBase {
   }
 
   endAction(): void {
-    this.removeHint();
     if (this.winState < LAST_BREATH) {
       this.goTo(this.winState + 1);
       this.zoneOn();
