@@ -13,7 +13,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { levelPlay, loopsOf, pressFor } from "./levelPlay";
+import { HINT_BUTTON, PANEL_MAP, levelPlay, loopsOf, pressFor } from "./levelPlay";
 import { MOUTH } from "../../src/levels/flameBreath/assets";
 import { BREATHS, HINT_AT, ZONES } from "../../src/levels/flameBreath/layout";
 
@@ -24,8 +24,6 @@ const SAVED = saveRecord({ passLevel: 8, hintsCount: 9 });
 const WOMAN = onStage(ZONES.woman);
 /** Beside the zone, on the bare room. */
 const BESIDE = { x: WOMAN.x + ZONES.woman.w / 2 + 60, y: WOMAN.y };
-const HINT_BUTTON = { x: 420, y: 60 };
-const PANEL_MAP = { x: 405, y: 420 };
 const MAP_BACK = { x: 50, y: 50 };
 
 /** The woman's alpha, and the flame's scale and place, as the breaths leave them. */

@@ -7,7 +7,6 @@ import {
   onStage,
   saveRecord,
   savedRecord,
-  stagePoint,
   step,
   stepUntil,
   swipe,
@@ -15,7 +14,7 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { HINT_BUTTON, levelPlay } from "./levelPlay";
+import { HINT_BUTTON, levelPlay, pointTo, press, release } from "./levelPlay";
 import { ZOOM_COUNT } from "../../src/levels/hatSwipe/assets";
 import { AT as HAT_AT, HINT_AT, SWIPE_HINT, ZONES } from "../../src/levels/hatSwipe/layout";
 
@@ -48,15 +47,9 @@ async function askHint(page: Page, at: { x: number; y: number } | null): Promise
 
 /** The first tap, as a press begun beside the basket and let go over it; the entrance runs to its end. */
 async function toFire(page: Page): Promise<void> {
-  const from = await stagePoint(page, AT.floor.x, AT.floor.y);
-  const to = await stagePoint(page, AT.basket.x, AT.basket.y);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await step(page, FRAME_MS);
-  await page.mouse.move(to.x, to.y);
-  await step(page, FRAME_MS);
-  await page.mouse.up();
-  await step(page, FRAME_MS);
+  await press(page, AT.floor);
+  await pointTo(page, AT.basket);
+  await release(page);
   expect(await winState(page)).toBe(10);
   await tapAt(page, AT.basket); // during his entrance: nothing
   await tapAt(page, AT.fork);

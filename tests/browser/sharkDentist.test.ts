@@ -19,10 +19,11 @@ import {
   ENDED,
   HINT_BUTTON,
   PANEL_MAP,
-  PANEL_RESTART_AFTER_FAIL,
   endedAt,
   levelPlay,
   noteEnd,
+  pointTo,
+  press as pressAt,
   release,
   soundsStartingWith,
 } from "./levelPlay";
@@ -30,7 +31,7 @@ import { CLOUD_FRAME } from "../../src/levels/sharkDentist/assets";
 import { AT, HINT_AT, SWIPE_MIN, ZONES } from "../../src/levels/sharkDentist/layout";
 
 const ID = 11;
-const { view, state, hint, hintsLeft, shot, waitForPanel, panel } = levelPlay(ID);
+const { state, hint, hintsLeft, stageListeners, shot, restartAfterFail, waitForPanel, panel } = levelPlay(ID);
 const SHARK = onStage(ZONES.shark);
 const MAN = onStage(ZONES.man);
 const ANYWHERE = { x: 540, y: 600 };
@@ -47,7 +48,7 @@ const musicLoops = (page: Page) =>
 /** The tapping hand's pause between presses, and its time per frame in ms. */
 const tapTiming = (page: Page) =>
   state<number[]>(page, "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.anims.msPerFrame)]");
-const upListeners = (page: Page) => page.evaluate<number>(`${view}.input.listenerCount("pointerup")`);
+const upListeners = async (page: Page) => (await stageListeners(page, ["pointerup"]))[0];
 /** What a sprite plays and where it stands. */
 const playing = (page: Page, sprite: string) =>
   state<[string, number, number]>(page, `[l.${sprite}.anims.currentAnim.key, l.${sprite}.x, l.${sprite}.y]`);
@@ -58,18 +59,12 @@ const levelSounds = (page: Page) => soundsStartingWith(page, "levels/211/s508_")
 
 /** Moves the mouse through the stage points, a frame apart. */
 async function moveThrough(page: Page, ...points: Spot[]): Promise<void> {
-  for (const p of await Promise.all(points.map((p) => stagePoint(page, p.x, p.y)))) {
-    await page.mouse.move(p.x, p.y);
-    await step(page, FRAME_MS);
-  }
+  for (const p of points) await pointTo(page, p);
 }
 
 /** Presses at the first stage point and moves through the others a frame apart, still pressed. */
 async function pressAndMove(page: Page, first: Spot, ...rest: Spot[]): Promise<void> {
-  const at = await stagePoint(page, first.x, first.y);
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await step(page, FRAME_MS);
+  await pressAt(page, first);
   await moveThrough(page, ...rest);
 }
 
@@ -263,12 +258,8 @@ test.describe("level 11, shark dentist", () => {
     await shot(page, "lost");
 
     // Restarted: a new level counts from nothing, and listens with its own listener only.
-    await tapAt(page, PANEL_RESTART_AFTER_FAIL);
-    await stepUntil(
-      page,
-      `window.level && ${view}.level === window.level && window.level.wrongs === 0 && !${view}.popup`,
-    );
-    await stepUntil(page, `!${view}.fadeAnim.active`);
+    await restartAfterFail(page);
+    expect(await state(page, "l.wrongs")).toBe(0);
     expect(await upListeners(page)).toBe(listening);
     // Won with the final tap only once everything has settled.
     await swipeMan(page);

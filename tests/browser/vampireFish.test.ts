@@ -12,12 +12,12 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { levelPlay, loopsOf, pressFor } from "./levelPlay";
+import { HINT_BUTTON, levelPlay, loopsOf, pressFor } from "./levelPlay";
 import { LAUGH_FRAME, MUNCH_FRAME } from "../../src/levels/vampireFish/assets";
 import { AT, HINT_AT, ZONES } from "../../src/levels/vampireFish/layout";
 
 const ID = 10;
-const { state: levelState, hintsLeft, levelSounds, shot, waitForPanel, panel } = levelPlay(ID);
+const { state: levelState, hint, hintsLeft, levelSounds, shot, waitForPanel, panel } = levelPlay(ID);
 // Hints enough for one at every step: with none left the hint button leads to the cinema.
 const SAVED = saveRecord({ passLevel: 9, hintsCount: 9 });
 const VAMPIRE = onStage(AT.vampire);
@@ -26,7 +26,6 @@ const BOY = onStage(AT.boy);
 const FISH = onStage(ZONES.fish);
 /** The floor in the middle, where nothing takes taps. */
 const FLOOR = { x: 540, y: 660 };
-const HINT_BUTTON = { x: 420, y: 60 };
 
 const sound = (name: string) => `levels/30/s507_${name}`;
 
@@ -179,7 +178,6 @@ test.describe("level 10, vampire and fish", () => {
   }) => {
     await enterLevel(page, ID, SAVED);
     const before = await hintsLeft(page);
-    const hintAt = () => levelState(page, "l.hint && [l.hint.x, l.hint.y]");
     /** The tapping hand's pause between presses and its speed, or the hold marker's animation and depth. */
     const widget = () =>
       levelState(
@@ -188,25 +186,25 @@ test.describe("level 10, vampire and fish", () => {
       );
     const TAP = [1200, 0.4];
     await tapAt(page, HINT_BUTTON);
-    expect(await hintAt()).toEqual([HINT_AT.vampire.x, HINT_AT.vampire.y]);
+    expect(await hint(page)).toEqual([HINT_AT.vampire.x, HINT_AT.vampire.y]);
     expect(await widget()).toEqual(TAP);
     await tapAt(page, VAMPIRE);
-    expect(await hintAt()).toBeUndefined();
+    expect(await hint(page)).toBeNull();
     await tapAt(page, HINT_BUTTON); // in flight: already the hold hint on the waiting vampire
-    expect(await hintAt()).toEqual([HINT_AT.vampireWaiting.x, HINT_AT.vampireWaiting.y]);
+    expect(await hint(page)).toEqual([HINT_AT.vampireWaiting.x, HINT_AT.vampireWaiting.y]);
     expect(await widget()).toEqual(["hintHold", 1100]);
     await stepUntil(page, "window.level.vampire.anims.currentAnim?.key === '3_l0'", { maxMs: 5000 });
     await shot(page, "hint-hold");
     await toFish(page);
-    expect(await hintAt()).toBeUndefined();
+    expect(await hint(page)).toBeNull();
     await tapAt(page, HINT_BUTTON);
-    expect(await hintAt()).toEqual([HINT_AT.fish.x, HINT_AT.fish.y]);
+    expect(await hint(page)).toEqual([HINT_AT.fish.x, HINT_AT.fish.y]);
     expect(await widget()).toEqual(TAP);
     expect(await hintsLeft(page)).toBe(before - 3);
     await tapAt(page, FISH);
-    expect(await hintAt()).toBeUndefined();
+    expect(await hint(page)).toBeNull();
     await tapAt(page, HINT_BUTTON);
-    expect(await hintAt()).toBeUndefined();
+    expect(await hint(page)).toBeNull();
     expect(await hintsLeft(page)).toBe(before - 3);
   });
 });

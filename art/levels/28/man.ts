@@ -7,13 +7,14 @@ import { inkCapsule, inkStroke, type Pt } from "../../kit/ink";
 import { faceCentre, shockLines } from "../../kit/marks";
 import { CLOTH, INK, NIGHT, shade } from "../../kit/palette";
 import { drawFlame, drawShadow, drawSmoke } from "../../kit/props";
+import { AT } from "../../../src/levels/hatSwipe/layout";
 
 /** He stands at the left, his face where the level puts his eyes. */
 export const SIZE = 1.45;
-export const FEET: Pt = [-162, 220];
+export const FEET: Pt = [AT.face.x, 220];
 const SEED = 2800;
-/** Bareheaded in the middle of the room at the end, where his hat comes down on him. */
-export const BARE_FEET: Pt = [-8, 235];
+/** Bareheaded in the middle of the room at the end, under his head's picture, where his hat comes down on him. */
+export const BARE_FEET: Pt = [AT.head.x, 235];
 export const BARE_SIZE = 1.2;
 /** Him bareheaded at the end, in a pose. */
 export const bare = (p: Pose, extra: Partial<ManState> = {}): ManState => ({

@@ -3,12 +3,11 @@ import { GameSprite } from "../../core/GameSprite";
 import { holdHint } from "../hints";
 import { HoldCounter } from "../HoldCounter";
 import { LevelBase } from "../LevelBase";
-import { TapZone } from "../TapZone";
+import type { TapZone } from "../TapZone";
 import { MOUTH, MOUTH_WAIT_FRAME, assets } from "./assets";
 import { AT, BREATHS, HINT_AT, HOLD_MS, LONG_BREATH, ZONES, type Breath } from "./layout";
 
 type Box = Phaser.GameObjects.Container;
-type Pointer = Phaser.Input.Pointer;
 type Place = { readonly x: number; readonly y: number };
 
 const HOLD = holdHint(HINT_AT.hold);
@@ -41,8 +40,6 @@ export class FlameBreathLevel extends LevelBase {
   private fire2!: GameSprite;
   private hand2!: GameSprite;
   private face!: GameSprite;
-  /** The press that was already down when the zone last took taps again. */
-  private stalePress?: number;
 
   create(): void {
     this.createChildrens();
@@ -65,13 +62,9 @@ export class FlameBreathLevel extends LevelBase {
     this.hand2 = this.spriteIn(answer, AT.answerHand);
     this.hide(this.demon);
     this.face = this.addSprite(AT.face);
-    this.hitZone = TapZone.at(this.scene, ZONES.woman);
-    this.add(this.hitZone);
+    this.hitZone = this.addZone("woman", ZONES.woman);
     this.zoneOn();
     this.always.tap(this.hitZone, () => this.startCounter());
-    this.always.on(this.hitZone, Phaser.Input.Events.GAMEOBJECT_POINTER_UP, (p: Pointer) => {
-      if (p.downTime !== this.stalePress) this.playActions();
-    });
     this.winState = 0;
     this.playSound("fon", { loop: true });
   }
@@ -110,7 +103,6 @@ export class FlameBreathLevel extends LevelBase {
   }
 
   endAction(): void {
-    this.removeHint();
     if (this.winState < LAST_BREATH) {
       this.goTo(this.winState + 1);
       this.zoneOn();
@@ -156,9 +148,8 @@ export class FlameBreathLevel extends LevelBase {
 
   /** The zone takes taps again. A press made while it took none is no breath: its release does nothing. */
   private zoneOn(): void {
-    const pointer = this.scene.input.activePointer;
-    this.stalePress = pointer.isDown ? pointer.downTime : undefined;
     this.hitZone.inputOn = true;
+    this.inStep.onReleaseOver(this.hitZone, () => this.playActions());
   }
 
   private addBox(at: Place): Box {

@@ -4,7 +4,7 @@ import { SoundUtils } from "../../core/SoundUtils";
 import { holdHint, tapHint } from "../hints";
 import { HoldCounter } from "../HoldCounter";
 import { LevelBase } from "../LevelBase";
-import { TapZone } from "../TapZone";
+import type { TapZone } from "../TapZone";
 import { LAUGH_FRAME, MUNCH_FRAME, assets } from "./assets";
 import { AT, BIG, HINT_AT, HOLD_MS, ZONES } from "./layout";
 
@@ -99,8 +99,7 @@ export class VampireFishLevel extends LevelBase {
     this.boy.setScale(BIG);
     this.inStep.play(this.boy, "6_r1", AT.boyTusks, () => {
       this.inStep.play(this.boy, "6_r0", AT.boyTusked);
-      this.hitZone = TapZone.at(this.scene, ZONES.fish);
-      this.add(this.hitZone);
+      this.hitZone = this.addZone("fish", ZONES.fish);
       this.hitZone.inputOn = true;
       this.inStep.onReleaseOver(this.hitZone, () => this.theEnd());
     });
