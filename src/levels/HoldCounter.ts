@@ -13,13 +13,14 @@ export class HoldCounter {
     private readonly onHeld: () => void,
   ) {}
 
+  /** Running: started, not stopped, and not ended with the scope it was started in (a removed timer has none left). */
   get pending(): boolean {
-    return this.timer !== undefined;
+    return this.timer !== undefined && this.timer.getRemaining() > 0;
   }
 
   /** Starts the timer in `scope`, so that it ends with the step or the level the scope belongs to. */
   start(scope: LevelScope): void {
-    if (this.timer) return;
+    if (this.pending) return;
     this.timer = scope.after(this.ms, () => {
       this.timer = undefined;
       this.onHeld();
