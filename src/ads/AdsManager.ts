@@ -6,10 +6,10 @@ import { SoundUtils } from "../core/SoundUtils";
 import { TweenUtils } from "../core/TweenUtils";
 import { BannerFrame } from "./BannerFrame";
 import { bannerEvents } from "../core/events";
+import { STAGE_CENTRE } from "../core/stage";
 
 type Callback = () => void;
 
-const STAGE_CENTRE = { x: 540, y: 360 };
 /** The no-ads panel waits this far above the stage centre, out of sight. */
 const PANEL_OFFSET = 1500;
 

@@ -6,9 +6,6 @@ import { LANGUAGE_CODES, LANGUAGE_NAMES } from "./languages";
 import { Localization } from "./Localization";
 import { SoundUtils } from "./SoundUtils";
 
-export const STAGE_WIDTH = 1080;
-export const STAGE_HEIGHT = 720;
-
 /** Builds the engine with every scene it starts from; handed in by the start-up, which knows the scenes. */
 export type EngineBuilder = (main: GameMain) => EngineGame;
 

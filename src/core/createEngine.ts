@@ -6,11 +6,12 @@ import { LevelViewScene } from "../scenes/LevelViewScene";
 import { startLevelView } from "../scenes/levelViews";
 import { BackButton } from "./BackButton";
 import { EngineGame } from "./EngineGame";
-import { STAGE_HEIGHT, STAGE_WIDTH, type GameMain } from "./GameMain";
+import type { GameMain } from "./GameMain";
 import { GameSprite } from "./GameSprite";
 import { Localization } from "./Localization";
 import { SoundUtils } from "./SoundUtils";
 import { TweenUtils } from "./TweenUtils";
+import { STAGE_HEIGHT, STAGE_WIDTH } from "./stage";
 
 /** What browser tests may build with directly inside a scene. */
 const testLib = {

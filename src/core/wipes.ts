@@ -1,7 +1,6 @@
 import Phaser from "phaser";
 import { GameSprite } from "./GameSprite";
-
-const STAGE_CENTRE = { x: 540, y: 360 };
+import { STAGE_CENTRE } from "./stage";
 
 /** The opening wipe of an entered scene: on top of everything, taking taps, gone when it ends. */
 export function entryWipe(scene: Phaser.Scene): GameSprite {

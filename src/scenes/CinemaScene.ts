@@ -13,8 +13,8 @@ import { SoundUtils } from "../core/SoundUtils";
 import { fitText } from "../ui/fitText";
 import { CINEMA_EYE_ANIMATION } from "./screenAnimations";
 import { backButtonEvents } from "../core/events";
+import { STAGE_CENTRE } from "../core/stage";
 
-const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
 const TILT = -0.05;
 const LEVEL_MAP = "LevelMap";

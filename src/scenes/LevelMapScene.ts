@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { BackButton } from "../core/BackButton";
 import { CLICK_SOUND } from "../core/assetKeys";
 import { createAtlasAnimation } from "../core/createAtlasAnimation";
-import { GameMain, STAGE_HEIGHT, STAGE_WIDTH } from "../core/GameMain";
+import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { Localization } from "../core/Localization";
 import { SoundUtils, type GameSound } from "../core/SoundUtils";
@@ -17,8 +17,8 @@ import { SecretLevelButton } from "../ui/SecretLevelButton";
 import { SoundButton } from "../ui/SoundButton";
 import { EYE_MAP_ANIMATION, RESET_BLINK_ANIMATION } from "./screenAnimations";
 import { backButtonEvents, popupEvents, shelfEvents } from "../core/events";
+import { STAGE_CENTRE, STAGE_HEIGHT, STAGE_WIDTH } from "../core/stage";
 
-const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
 const MAP_MUSIC = "ui/menu_track";
 const SHELF_HOME_X = -200;

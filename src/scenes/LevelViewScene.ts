@@ -14,8 +14,7 @@ import { InterstagePopup } from "../ui/InterstagePopup";
 import { LevelUI } from "../ui/LevelUI";
 import { levelViewKey, startLevelView, type LevelHost } from "./levelViews";
 import { interactionEvents, interstageEvents, levelEvents, levelUIEvents } from "../core/events";
-
-const STAGE_CENTRE = { x: 540, y: 360 };
+import { STAGE_CENTRE } from "../core/stage";
 
 /** The scene in which one level is played, with its bar, its result panel and every way out. */
 export class LevelViewScene extends Phaser.Scene implements LevelHost {

@@ -14,8 +14,8 @@ import { FacebookButton, TwitterButton } from "../ui/SocialButtons";
 import { MENU_ANIMATIONS } from "./screenAnimations";
 import { leaveForLevelView } from "./levelViews";
 import { settingsEvents } from "../core/events";
+import { STAGE_CENTRE } from "../core/stage";
 
-const STAGE_CENTRE = { x: 540, y: 360 };
 const FONT = "PressStart2P";
 const TILT = -0.1;
 /** The Play caption must stay on its button's plate; Select must end inside the stage's right edge. */

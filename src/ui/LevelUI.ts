@@ -1,12 +1,13 @@
 import Phaser from "phaser";
 import { stageBorders } from "./stageBorders";
-import { STAGE_WIDTH } from "../core/GameMain";
+
 import { Localization } from "../core/Localization";
 import { HintButton } from "./HintButton";
 import { LevelMapButton } from "./LevelMapButton";
 import { SoundButton } from "./SoundButton";
 import { fitText } from "./fitText";
 import { levelUIEvents } from "../core/events";
+import { STAGE_WIDTH } from "../core/stage";
 
 const FONT = "PressStart2P";
 const MAP_BUTTON = { x: 156, y: 56 };

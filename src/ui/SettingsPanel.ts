@@ -14,9 +14,9 @@ import { fitText } from "./fitText";
 import { LanguageFrame } from "./LanguageFrame";
 import { SoundButton } from "./SoundButton";
 import { languageGridEvents, popupEvents, settingsEvents } from "../core/events";
+import { STAGE_CENTRE } from "../core/stage";
 
 const FONT = "PressStart2P";
-const STAGE_CENTRE = { x: 540, y: 360 };
 export const HIDDEN_X = -250;
 export const SHOWN_X = 100;
 const SLIDE_MS = 500;

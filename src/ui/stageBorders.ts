@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { SIDE_SHADER } from "../core/assetKeys";
-import { STAGE_HEIGHT, STAGE_WIDTH } from "../core/GameMain";
+import { STAGE_HEIGHT, STAGE_WIDTH } from "../core/stage";
 
 /** The four border shadows, centred `outset` px outside the stage edges; the caller adds them. */
 export function stageBorders(scene: Phaser.Scene, outset: number): Phaser.GameObjects.Image[] {

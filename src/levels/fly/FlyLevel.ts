@@ -7,11 +7,10 @@ import { LevelBase } from "../LevelBase";
 import type { TapZone } from "../TapZone";
 import { assets } from "./assets";
 import { AT, FLIGHT, HEAD, HINT_AT, HINT_GLIDE, HOLD_MS, LEG_MS, LOOP_STOP_MS, ZONES } from "./layout";
+import { STAGE_CENTRE } from "../../core/stage";
 
 type Pointer = Phaser.Input.Pointer;
 type Point = { x: number; y: number };
-
-const STAGE_CENTRE = { x: 540, y: 360 };
 
 const inHead = (p: Point) => p.x > HEAD.x0 && p.x < HEAD.x1 && p.y > HEAD.y0 && p.y < HEAD.y1;
 
