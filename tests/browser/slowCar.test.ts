@@ -15,7 +15,7 @@ import {
   type Spot,
 } from "./harness";
 import { BAR_MAP, HINT_BUTTON, levelPlay } from "./levelPlay";
-import { AT as LEVEL_AT, FINISH_X, HINT_Y } from "../../src/levels/slowCar/layout";
+import { AT as LEVEL_AT, FINISH_LEVEL_X, HINT_Y } from "../../src/levels/slowCar/layout";
 
 const ID = 14;
 const { state, hint, hintsLeft, levelSounds, shot, waitForPanel } = levelPlay(ID);
@@ -71,7 +71,7 @@ async function press(page: Page, at: Spot) {
 async function pushToLine(page: Page) {
   const hand = await press(page, CAR);
   await hand.by(5, 0, 38);
-  expect(await carX(page)).toBe(FINISH_X - 540);
+  expect(await carX(page)).toBe(FINISH_LEVEL_X);
   expect(await state(page, "l.winState")).toBe(0);
   return hand;
 }
@@ -135,7 +135,7 @@ test.describe("level 14, slow car", () => {
     // The hint stays where it began.
     expect(await hint(page)).toEqual([LEVEL_AT.car.x, HINT_Y]);
     await slow.by(5, 0, 18);
-    expect(await state(page, "[l.winState, l.car.x]")).toEqual([0, FINISH_X - 540]);
+    expect(await state(page, "[l.winState, l.car.x]")).toEqual([0, FINISH_LEVEL_X]);
     await shot(page, "at-the-line");
     // Any move at all, even backwards, drives off from the line.
     await slow.by(-1);
@@ -221,7 +221,7 @@ test.describe("level 14, slow car", () => {
     await tapAt(page, GIRL);
     // The point held was the car's middle: it ends on the line.
     await stepUntil(page, "!window.level.list.includes(window.level.car)");
-    expect(await carX(page)).toBe(FINISH_X - 540);
+    expect(await carX(page)).toBe(FINISH_LEVEL_X);
     await crashEnds(page, "lurch");
     await tapAt(page, HINT_BUTTON);
     expect(await hint(page)).toBeNull();
@@ -241,7 +241,7 @@ test.describe("level 14, slow car", () => {
     await step(page, 150);
     await shot(page, "girl-tap");
     await stepUntil(page, "!window.level.list.includes(window.level.car)", { maxMs: 100 });
-    expect(await carX(page)).toBe(FINISH_X - 540);
+    expect(await carX(page)).toBe(FINISH_LEVEL_X);
     await crashEnds(page, "girl-tap");
   });
 
@@ -255,7 +255,7 @@ test.describe("level 14, slow car", () => {
     // The car's middle is 2 px short of the line, the pointer 38 px past it.
     await hand.by(6);
     expect(await state(page, "[l.winState, l.list.includes(l.car)]")).toEqual([100, false]);
-    expect(await carX(page)).toBe(FINISH_X - 540 + 4);
+    expect(await carX(page)).toBe(FINISH_LEVEL_X + 4);
     await hand.release();
     await crashEnds(page, "past-line");
   });

@@ -8,7 +8,6 @@ import {
   onStage,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   stagePoint,
   step,
   stepUntil,
@@ -25,6 +24,9 @@ import {
   levelPlay,
   loopsOf,
   noteEnd,
+  pointTo,
+  release as releasePointer,
+  soundsStartingWith,
 } from "./levelPlay";
 import { AT as PLACES, HINT_AT, SWIPE_MIN, ZONES } from "../../src/levels/toiletCreature/layout";
 
@@ -50,8 +52,7 @@ const tapping = (page: Page) =>
     "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.animationSpeed * 100) / 100]",
   );
 const brushing = (page: Page) => state<boolean>(page, "l.zubi.isPlaying");
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/213/")).map((key) => key.slice(16));
+const levelSounds = (page: Page) => soundsStartingWith(page, "levels/213/s515_");
 
 async function askHint(page: Page, at: Spot | null): Promise<void> {
   await tapAt(page, HINT_BUTTON);
@@ -66,19 +67,13 @@ async function pressAndMove(page: Page, from: Spot, moves: Spot[], release = tru
   await page.mouse.down();
   await step(page, FRAME_MS);
   await pressAndMoveOn(page, from, moves);
-  if (!release) return;
-  await page.mouse.up();
-  await step(page, FRAME_MS);
+  if (release) await releasePointer(page);
 }
 const down = (...dys: number[]) => dys.map((y) => ({ x: 0, y }));
 
 /** Moves a press that is still down on, relative to where it began. */
 async function pressAndMoveOn(page: Page, from: Spot, moves: Spot[]): Promise<void> {
-  for (const m of moves) {
-    const b = await stagePoint(page, from.x + m.x, from.y + m.y);
-    await page.mouse.move(b.x, b.y);
-    await step(page, FRAME_MS);
-  }
+  for (const m of moves) await pointTo(page, { x: from.x + m.x, y: from.y + m.y });
 }
 
 /** The man calls: the brushing stops, and nothing takes a tap until he has seen the creature come out. */
@@ -247,8 +242,7 @@ test.describe("level 13, toilet creature", () => {
     ]);
     await pressAndMoveOn(page, SWIPE_FROM, down(SWIPE_MIN + 1));
     expect(await winState(page)).toBe(2);
-    await page.mouse.up();
-    await step(page, FRAME_MS);
+    await releasePointer(page);
   });
 
   test("lost by the toilet before the call: it gushes over the man, the brushing stops, 'failed' 1500 ms on", async ({

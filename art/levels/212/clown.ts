@@ -6,6 +6,7 @@ import type { Ctx } from "../../kit/canvas";
 import { faceRise, pose, type Pose } from "../../kit/character";
 import { inkEllipse, inkPath, inkPolygon, subSeed, type Pt } from "../../kit/ink";
 import { shockLines } from "../../kit/marks";
+import { laughLines } from "../../kit/character/laughLines";
 import { BLOOD, FACE, shade } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { STAGE_H, STAGE_W, type At } from "../../kit/stage/picture";
@@ -158,7 +159,7 @@ function paintMouth(ctx: Ctx, open: number): void {
       width: 6,
       stroke: shade(BLOOD, 0.5),
     });
-    if (open > 0.6) shockLines(ctx, [x, y], w * 0.65, 40, -200, 20);
+    if (open > 0.6) laughLines(ctx, [x, y], w * 0.65, 40);
   });
 }
 

@@ -5,6 +5,7 @@ import type { Ctx } from "../../kit/canvas";
 import { drawCharacter, handAt, pose, type Pose } from "../../kit/character";
 import type { Pt } from "../../kit/ink";
 import { faceCentre, shockLines } from "../../kit/marks";
+import { laughLines } from "../../kit/character/laughLines";
 import { drawShadow } from "../../kit/props";
 import { CLOWN_FEET, CLOWN_SCALE } from "./layout";
 
@@ -53,6 +54,6 @@ export function drawClown(ctx: Ctx, p: Pose, x: ClownExtras = {}): void {
   ctx.rotate((p.headTilt * Math.PI) / 180);
   drawClownNose(ctx, 0, 10 * scale, 12 * scale, SEED);
   ctx.restore();
-  if (x.laughing) shockLines(ctx, face, 70 * scale, 22 * scale, -200, 20);
+  if (x.laughing) laughLines(ctx, face, 70 * scale, 22 * scale);
   if (x.shock) shockLines(ctx, face, 78 * scale, 34);
 }

@@ -2,23 +2,19 @@
 import type { Ctx } from "../../kit/canvas";
 import { inkPath, inkPolygon, subSeed, type Pt } from "../../kit/ink";
 import { CLOTH, NIGHT, mix } from "../../kit/palette";
-import { drawHangingBulb, drawRoom } from "../../kit/props";
-import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
+import { drawHangingBulb } from "../../kit/props";
+import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { FLOOR_Y } from "./layout";
 
 const SEED = 2122;
 
 export function paintBackRoom(ctx: Ctx): void {
-  ctx.save();
-  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
-  drawRoom(ctx, STAGE_W, STAGE_H, {
+  drawStageRoom(ctx, FLOOR_Y, {
     seed: SEED,
-    floorY: STAGE_H / 2 + FLOOR_Y,
     wall: mix(CLOTH.red, NIGHT.wallDark, 0.55),
     floor: NIGHT.floor,
     window: null,
   });
-  ctx.restore();
   bunting(ctx, [-560, -300], [560, -250]);
   drawHangingBulb(ctx, 300, -160, true, -360, SEED);
 }

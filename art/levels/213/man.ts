@@ -5,6 +5,7 @@ import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, handAt, pose, type CharacterLook, type Pose } from "../../kit/character";
 import { inkCapsule, inkCircle, inkPath, subSeed, type Pt } from "../../kit/ink";
 import { dizzyStars, faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { laughLines } from "../../kit/character/laughLines";
 import { CLOTH, FACE, NIGHT, withAlpha } from "../../kit/palette";
 import { drawShadow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
@@ -79,7 +80,7 @@ function paintMan(ctx: Ctx, p: Pose, x: Extras): void {
   ctx.restore();
   if (x.shock) shockLines(ctx, face, 80, 34);
   if (x.sweat) sweatDrop(ctx, face[0] + 64, face[1] - 24, 14, SEED + 9);
-  if (x.laughing) shockLines(ctx, face, 76, 24, -200, 20);
+  if (x.laughing) laughLines(ctx, face, 76, 24);
   if (x.dizzy !== undefined) dizzyStars(ctx, [face[0], face[1] - 80], 70, 18, x.dizzy, SEED + 20);
   if (x.call) {
     ctx.save();

@@ -6,6 +6,7 @@ import type { Ctx } from "../../kit/canvas";
 import { GIRL, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
 import type { Pt } from "../../kit/ink";
 import { dizzyStars, faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { laughLines } from "../../kit/character/laughLines";
 import { drawShadow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
@@ -32,7 +33,7 @@ function paintGirl(ctx: Ctx, p: Pose, x: Extras): void {
   drawCharacter(ctx, GIRL, p, feet[0], feet[1], S);
   const face = faceCentre(GIRL, p, feet, S);
   if (x.shock) shockLines(ctx, face, 64 * S, 26);
-  if (x.laughing) shockLines(ctx, face, 60 * S, 20, -200, 20);
+  if (x.laughing) laughLines(ctx, face, 60 * S, 20);
   if (x.sweat) sweatDrop(ctx, face[0] + 40, face[1] - 30, 11, 21411);
   if (x.dizzy !== undefined) dizzyStars(ctx, [face[0], face[1] - 56], 50, 14, x.dizzy, 21412);
 }

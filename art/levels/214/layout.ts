@@ -1,5 +1,6 @@
 // Where the drawing puts the road's parts and the girl, in level coordinates; the sprites' positions are
 // the level's own (src/levels/slowCar/layout.ts).
+import { AT, FINISH_LEVEL_X } from "../../../src/levels/slowCar/layout";
 import type { Pt } from "../../kit/ink";
 
 /** The far kerb, and the near one, of the road. */
@@ -15,7 +16,7 @@ export const GIRL_FEET: Pt = [205, 268];
 export const GIRL_SIZE = 1.25;
 
 /** Where the car comes to rest after the smash: its centre, in the level. */
-export const WRECK_AT: Pt = [-60, 91];
+export const WRECK_AT: Pt = [FINISH_LEVEL_X, AT.car.y];
 
 /** Levels kept in the frames: 16 a colour channel, and 16 of alpha. */
 export const PEOPLE_BITS = 4;

@@ -6,6 +6,7 @@ import type { Ctx } from "../../kit/canvas";
 import { GHOST, drawCharacter, pose, type Pose } from "../../kit/character";
 import type { Pt } from "../../kit/ink";
 import { faceCentre, shockLines, speedLines } from "../../kit/marks";
+import { laughLines } from "../../kit/character/laughLines";
 import { drawShadow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
@@ -50,7 +51,7 @@ function paintGhost(ctx: Ctx, b: Beat): void {
   ctx.restore();
   const face = faceCentre(GHOST, b.p, b.feet, b.size);
   if (b.shock) shockLines(ctx, face, 90 * b.size, 30);
-  if (b.laughing) shockLines(ctx, face, 84 * b.size, 24, -200, 20);
+  if (b.laughing) laughLines(ctx, face, 84 * b.size, 24);
   if (b.speed) speedLines(ctx, [face[0] + 120, face[1] + 60], [1, 0], 90, 150);
 }
 

@@ -4,6 +4,7 @@ import { AT, MOUTH_SCALE, SPRITE_SCALE } from "../../../src/levels/tvGhost/layou
 import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, pose, type Pose } from "../../kit/character";
 import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { laughLines } from "../../kit/character/laughLines";
 import { drawArmchair } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
@@ -49,7 +50,7 @@ function paintMan(ctx: Ctx, p: Pose, x: Extras): void {
   ctx.restore();
   if (!x.headOnly) chair(ctx, false);
   if (x.shock) shockLines(ctx, face, 70 * S, 30);
-  if (x.laughing) shockLines(ctx, face, 64 * S, 22, -200, 20);
+  if (x.laughing) laughLines(ctx, face, 64 * S, 22);
   if (x.sweat) sweatDrop(ctx, face[0] - 50, face[1] - 24, 12, SEED);
 }
 

@@ -2,24 +2,20 @@
 import type { Ctx } from "../../kit/canvas";
 import { inkRect, inkRoundRect, subSeed } from "../../kit/ink";
 import { NIGHT, shade, withAlpha } from "../../kit/palette";
-import { drawMoonPainting, drawRoom, drawShadow, drawWindow } from "../../kit/props";
-import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
+import { drawMoonPainting, drawShadow, drawWindow } from "../../kit/props";
+import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { CABINET, CHAIR, FLOOR_Y, SCREEN } from "./layout";
 
 const SEED = 21501;
 const seed = (part: string) => subSeed(SEED, part);
 
 export function paintRoom(ctx: Ctx): void {
-  ctx.save();
-  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
-  drawRoom(ctx, STAGE_W, STAGE_H, {
+  drawStageRoom(ctx, FLOOR_Y, {
     seed: SEED,
-    floorY: STAGE_H / 2 + FLOOR_Y,
     wall: NIGHT.wallDark,
     floor: NIGHT.floorDark,
     window: null,
   });
-  ctx.restore();
   drawWindow(ctx, -90, -170, 170, 190, { seed: SEED, curtains: 0.6 });
   drawMoonPainting(ctx, -380, -220, 130, 96, SEED);
   // The set is the only light: a cold glow on the wall and the floor around it.

@@ -46,8 +46,8 @@ export const ZONES: Record<Ball, { x: number; y: number; w: number; h: number }>
   ball3: { x: -90, y: -40, w: 140, h: 150 },
 };
 
-/** The hint taps on the right balloon. */
-export const HINT_AT = { ball6: { x: -20, y: -160 } } as const;
+/** The hint taps on the middle of the right balloon's zone. */
+export const HINT_AT = { ball6: { x: ZONES.ball6.x, y: ZONES.ball6.y } } as const;
 
 /** Frames per 16 ms of the clown's sprites: 50 frames a second. */
 export const CLOWN_SPEED = 0.8;

@@ -5,11 +5,19 @@ import { resolveEase } from "../../core/TweenUtils";
 import { moveHint, type HintTable } from "../hints";
 import { LevelBase } from "../LevelBase";
 import { LAUGH_FRAME, assets } from "./assets";
-import { AT, FINISH_X, HINT_GLIDE, HINT_Y, MAX_STEP, RETURN_MS, SPRITE_SCALE } from "./layout";
+import {
+  AT,
+  FINISH_LEVEL_X,
+  FINISH_X,
+  HINT_GLIDE,
+  HINT_Y,
+  MAX_STEP,
+  RETURN_MS,
+  SPRITE_SCALE,
+} from "./layout";
 
 type Pointer = Phaser.Input.Pointer;
 
-const HALF_STAGE = 540;
 const DRIVE_OFF = { dx: 1200, ms: 5000 };
 const WIN_LAUGH_MS = 2500;
 const WIN_DELAY_MS = 2500;
@@ -68,13 +76,13 @@ export class SlowCarLevel extends LevelBase {
     this.always.on(this.carBody, DOWN, () => this.onStart());
     this.always.on(this.carBody, MOVE, (p: Pointer) => this.onMove(p));
     this.always.on(this.carBody, UP, () => this.onUp());
-    this.always.tapOnce(this.girl, () => this.goCrash(FINISH_X - HALF_STAGE - this.car.x));
+    this.always.tapOnce(this.girl, () => this.goCrash(FINISH_LEVEL_X - this.car.x));
     SoundUtils.play(this.scene, "ui/track_game01", { loop: true });
   }
 
   onMove(p: Pointer): void {
     if (this.moveBack || !this.onDrag || !p.isDown) return;
-    if (this.car.x + HALF_STAGE >= FINISH_X) return this.goBreak();
+    if (this.car.x >= FINISH_LEVEL_X) return this.goBreak();
     const step = p.x - p.prevPosition.x;
     // The car only ever goes forward; up, down and back leave it where it is.
     if (step < 0) return;

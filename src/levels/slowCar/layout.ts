@@ -22,6 +22,9 @@ export const SPRITE_SCALE = 2;
 
 /** Stage x (not level x) that the car's centre must reach before the next move drives it off. */
 export const FINISH_X = 480;
+const HALF_STAGE = 540;
+/** The same line in level x: where the car's centre stands on it, and where its wreck comes to rest. */
+export const FINISH_LEVEL_X = FINISH_X - HALF_STAGE;
 /** The largest step, in stage px, that one pointer move may push the car by. */
 export const MAX_STEP = 5;
 /** The car glides home in this long when let go of. */

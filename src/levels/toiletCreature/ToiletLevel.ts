@@ -93,7 +93,7 @@ export class ToiletLevel extends LevelBase {
     this.inStep.play(this.man, "man_cap", AT.manCap, () => {
       this.inStep.play(this.man, "man_cap_idle");
       this.inStep.tap(this.manZone, () => this.capHit());
-      this.inStep.on(this.capZone, "pointerdown", (p: Pointer) => this.capPress(p));
+      this.inStep.tap(this.capZone, (p) => this.capPress(p));
       this.inStep.onStage(Phaser.Input.Events.POINTER_MOVE, (p) => this.capMove(p));
       this.inStep.onRelease(() => this.capRelease());
       this.manZone.inputOn = true;
