@@ -46,6 +46,11 @@ export class LevelScope {
     return this.own.on(target, event, fn);
   }
 
+  /** An event of the target, heard once. */
+  once(target: Phaser.Events.EventEmitter, event: string, fn: (...args: never[]) => void): () => void {
+    return this.own.once(target, event, fn);
+  }
+
   /** A pointer event anywhere on the stage (stage coordinates). */
   onStage(event: string, fn: (pointer: Pointer) => void): () => void {
     return this.stage.on(this.scene.input, event, fn);

@@ -83,8 +83,7 @@ export class ClownBalloonsLevel extends LevelBase {
     this.remove(this.clown, true);
     this.show(this.clownFinal);
     this.clownFinal.gotoAndPlay(0);
-    const stop = this.inStep.on(this.clownFinal, `${DONE}winAnimClown`, () => {
-      stop();
+    this.inStep.once(this.clownFinal, `${DONE}winAnimClown`, () => {
       this.winGame();
     });
   }

@@ -140,8 +140,7 @@ export class FlameBreathLevel extends LevelBase {
   showWin(): void {
     this.playSound("final2");
     this.mouth.gotoAndPlay(MOUTH_WAIT_FRAME);
-    const stop = this.inStep.on(this.mouth, Phaser.Animations.Events.ANIMATION_COMPLETE_KEY + MOUTH, () => {
-      stop();
+    this.inStep.once(this.mouth, Phaser.Animations.Events.ANIMATION_COMPLETE_KEY + MOUTH, () => {
       this.winGame(1000);
     });
   }

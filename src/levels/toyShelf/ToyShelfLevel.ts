@@ -154,8 +154,7 @@ export class ToyShelfLevel extends LevelBase {
     this.hide(...OTHERS.map((name) => this.toys[name]));
     this.show(allf, laugh);
     laugh.gotoAndPlay(0);
-    const stop = this.inStep.on(laugh, COMPLETE + "toys_laugh", () => {
-      stop();
+    this.inStep.once(laugh, COMPLETE + "toys_laugh", () => {
       this.inStep.play(laugh, "toys_smile_idle", AT.smile);
     });
   }

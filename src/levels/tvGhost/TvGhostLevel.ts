@@ -75,8 +75,7 @@ export class TvGhostLevel extends LevelBase {
 
   goOut(): void {
     this.decide();
-    const stop = this.inStep.on(this.ghost, ENTRANCE_DONE, () => {
-      stop();
+    this.inStep.once(this.ghost, ENTRANCE_DONE, () => {
       this.inStep.play(this.ghost, "ghost_blink", AT.ghostOut);
       const zone = this.addZone("ghost", ZONES.ghostOut);
       zone.inputOn = true;
