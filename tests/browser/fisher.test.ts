@@ -6,6 +6,7 @@ import {
   expect,
   noteSounds,
   onStage,
+  resultPanel,
   saveRecord,
   stagePoint,
   step,
@@ -24,7 +25,6 @@ import {
   panelLayout,
   savedFields,
   unlockAndEnter,
-  waitForPanel,
 } from "./specialLevelRoad";
 
 const AT = {
@@ -100,7 +100,7 @@ async function expectEndDelay(page: Page): Promise<void> {
 
 async function expectLost(page: Page): Promise<void> {
   expect(await winState(page)).toBe(100);
-  await waitForPanel(page, 18);
+  await resultPanel(page, 18);
   expect(await panelLayout(page, 18)).toMatchObject({ win: false, map: [-80, -10, 0.8], next: false });
   expect(await savedFields(page)).toMatchObject({ passLevel: 16, totalScore: 0, levelScore: [null, 4000] });
 }
@@ -137,7 +137,7 @@ test.describe("level 18, the fisher", () => {
     await step(page, 600);
     await shot(page, "catch");
     await expectEndDelay(page);
-    await waitForPanel(page, 18);
+    await resultPanel(page, 18);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
     await expectSpecialWin(

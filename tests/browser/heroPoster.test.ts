@@ -22,7 +22,7 @@ import { HINT_BUTTON, levelPlay, loopsOf } from "./levelPlay";
 import { AT, HINT_AT, HINT_GLIDE, SWIPE_MIN, ZONES } from "../../src/levels/heroPoster/layout";
 
 const ID = 16;
-const { view, state, hint, hintsLeft, shot } = levelPlay(ID);
+const { view, state, hint, hintsLeft, shot, waitForPanel } = levelPlay(ID);
 /** Level 15 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 15, hintsCount: 9 });
 const ZONE = onStage(ZONES.boy);
@@ -115,12 +115,6 @@ async function expectDance(page: Page): Promise<void> {
     AT.boyDance.y,
   ]);
   expect(await heroes(page)).toEqual(DANCING);
-}
-
-async function waitForPanel(page: Page, win: boolean): Promise<void> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-  expect(await page.evaluate(`${view}.popup.win`)).toBe(win);
 }
 
 /** What the result panel shows: its title, whether a next button and the extra secret button are there. */
@@ -229,7 +223,7 @@ test.describe("level 16, hero poster", () => {
     expect(await hintsLeft(page)).toBe(hints - 4);
     // The loops play on together to the end; nothing new starts.
     expect(await levelSounds(page)).toEqual(["birds", "ekran", "heroes", "song"]);
-    await waitForPanel(page, true);
+    expect(await waitForPanel(page)).toBe("win");
     await shot(page, "won");
     expect(await saved(page)).toMatchObject({ passLevel: 16, passed: true });
     // The final panel: the game's end, no next level, and the secret level offered once more.
@@ -325,7 +319,7 @@ test.describe("level 16, hero poster", () => {
     await shot(page, "mask");
     await stepUntil(page, DARK, { maxMs: 3000 });
     await shot(page, "dark");
-    await waitForPanel(page, false);
+    expect(await waitForPanel(page)).toBe("fail");
     expect(await saved(page)).toMatchObject({ passLevel: 15, passed: false });
     await shot(page, "lost");
   });
@@ -343,7 +337,7 @@ test.describe("level 16, hero poster", () => {
       maxMs: 3000,
     });
     await shot(page, "poster-dark");
-    await waitForPanel(page, false);
+    expect(await waitForPanel(page)).toBe("fail");
   });
 
   test("a tap before the heroes are out starts the dance at once, and after them a swipe counts as a tap", async ({
@@ -361,7 +355,7 @@ test.describe("level 16, hero poster", () => {
     await expectDance(page);
     await swipe(page, TOP, by(TOP, 0, 300));
     expect(await winState(page)).toBe(100);
-    await waitForPanel(page, true);
+    expect(await waitForPanel(page)).toBe("win");
     expect(await saved(page)).toMatchObject({ passLevel: 16, passed: true });
     // With the secret level open, the final panel has no secret button of its own.
     expect(await panelLayout(page)).toMatchObject({

@@ -8,6 +8,7 @@ import {
   levelReady,
   noteSounds,
   onStage,
+  resultPanel,
   saveRecord,
   stagePoint,
   startLevel,
@@ -26,7 +27,6 @@ import {
   panelLayout,
   savedFields,
   unlockAndEnter,
-  waitForPanel,
 } from "./specialLevelRoad";
 
 const AT = {
@@ -106,7 +106,7 @@ test.describe("level 17, marker face", () => {
     const delay = await endDelay(page);
     expect(delay).toBeGreaterThanOrEqual(1500);
     expect(delay).toBeLessThanOrEqual(1500 + 2 * FRAME_MS);
-    await waitForPanel(page, 17);
+    await resultPanel(page, 17);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
     await expectSpecialWin(
@@ -131,7 +131,7 @@ test.describe("level 17, marker face", () => {
     const delay = await endDelay(page);
     expect(delay).toBeGreaterThanOrEqual(300);
     expect(delay).toBeLessThanOrEqual(300 + 2 * FRAME_MS);
-    await waitForPanel(page, 17);
+    await resultPanel(page, 17);
     expect(await panelLayout(page, 17)).toMatchObject({
       win: false,
       map: [-80, -10, 0.8],
@@ -238,7 +238,7 @@ test.describe("level 17, marker face", () => {
       },
     );
     await tapAt(page, onStage(PUPPETS_AT.screen)); // the monster too early: lost
-    await waitForPanel(page, 6);
+    await resultPanel(page, 6);
     await tapAt(page, BONUS_ON_PANEL);
     await levelReady(page, 17);
     expect(

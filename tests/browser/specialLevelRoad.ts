@@ -151,9 +151,3 @@ export async function expectSpecialWin(
   expect(saved.levelScore[id]).toBeGreaterThanOrEqual(1000);
   expect(saved.totalScore).toBe(earlier + saved.levelScore[id]!);
 }
-
-/** Waits for the result panel to finish growing in, and one frame more. */
-export async function waitForPanel(page: Page, id: number): Promise<void> {
-  await stepUntil(page, `${levelView(id)}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-}
