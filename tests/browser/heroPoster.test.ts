@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import {
   FRAME_MS,
+  MENU_PLAY,
   STAGE,
   enterLevel,
   expect,
@@ -9,16 +10,14 @@ import {
   onStage,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   step,
   stepUntil,
   swipe,
-  tap,
   tapAt,
   test,
   type Spot,
 } from "./harness";
-import { HINT_BUTTON, levelPlay, loopsOf } from "./levelPlay";
+import { BAR_MAP, HINT_BUTTON, levelPlay, loopsOf, soundsStartingWith } from "./levelPlay";
 import { AT, HINT_AT, HINT_GLIDE, SWIPE_MIN, ZONES } from "../../src/levels/heroPoster/layout";
 
 const ID = 16;
@@ -52,8 +51,7 @@ const tapping = (page: Page) =>
     "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.animationSpeed * 100) / 100]",
   );
 const sound = (name: string) => `levels/216/s535_${name}`;
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/216/")).map((key) => key.slice(16));
+const levelSounds = (page: Page) => soundsStartingWith(page, sound(""));
 const saved = async (page: Page) => JSON.parse((await savedRecord(page))!) as Record<string, unknown>;
 const ready = (key: string) => {
   const scene = `window.__gw.game.scene.getScene(${JSON.stringify(key)})`;
@@ -251,10 +249,10 @@ test.describe("level 16, hero poster", () => {
       await text(page, "Conti_35"),
     );
     // Continue after the last level starts the game over, and says so in the record.
-    await tap(page, 840, 280);
+    await tapAt(page, MENU_PLAY);
     await levelReady(page, 1);
     expect(await saved(page)).toMatchObject({ passLevel: 0, passed: true });
-    await tapAt(page, { x: 156, y: 56 });
+    await tapAt(page, BAR_MAP);
     await stepUntil(page, ready(MAP));
     expect(await page.evaluate(lockStates)).toEqual(Array.from({ length: 16 }, () => "unlocked"));
     await shot(page, "map-after-passing");
