@@ -15,7 +15,7 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { levelPlay, soundsStartingWith } from "./levelPlay";
+import { HINT_BUTTON, levelPlay, soundsStartingWith, untilAnim } from "./levelPlay";
 import {
   endDelay,
   enterSpecial,
@@ -35,7 +35,6 @@ const AT = {
   water: onStage(HINT_AT.octopus),
   /** On the shore, off the water. */
   shore: onStage({ x: -420, y: 250 }),
-  hintButton: { x: 420, y: 60 },
 };
 const up = (from: Spot, dy: number, dx = 0): Spot => ({ x: from.x + dx, y: from.y - dy });
 
@@ -49,11 +48,7 @@ const RECORD = saveRecord({
 
 const { state, hintsLeft, shot } = levelPlay(18);
 const winState = (page: Page) => state<number>(page, "l.winState");
-const playing = (page: Page, sprite: string, key: string) =>
-  stepUntil(page, `window.level.${sprite}.anims.currentAnim?.key === ${JSON.stringify(key)}`, {
-    maxMs: 10_000,
-    stepMs: 64,
-  });
+const playing = (page: Page, sprite: string, key: string) => untilAnim(page, sprite, key, { stepMs: 64 });
 /** The level's own sounds played since `noteSounds`, by the name after its sound number. */
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/218/s531_");
 const TO_OCTOPUS = ["vorot1", "uda1", "uda2", "uda3"];
@@ -152,7 +147,7 @@ test.describe("level 18, the fisher", () => {
     await enterSpecial(page, 18, RECORD);
     await noteSounds(page);
     await toLake(page);
-    await tapAt(page, AT.hintButton);
+    await tapAt(page, HINT_BUTTON);
     expect(await state(page, "[l.hint.x, l.hint.y]")).toEqual([HINT_AT.rod.x, HINT_AT.rod.y]);
     await tapAt(page, AT.door);
     expect(await state(page, "l.hint === undefined")).toBe(true);
@@ -200,7 +195,7 @@ test.describe("level 18, the fisher", () => {
     await enterSpecial(page, 18, RECORD);
     const hint = () => state<[number, number] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
     const ask = async (at: { x: number; y: number } | null, left: number) => {
-      await tapAt(page, AT.hintButton);
+      await tapAt(page, HINT_BUTTON);
       expect(await hint()).toEqual(at && [at.x, at.y]);
       expect(await hintsLeft(page)).toBe(left);
     };

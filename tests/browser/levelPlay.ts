@@ -73,6 +73,20 @@ export const noteEnd = (page: Page) =>
 export const endedAt = (page: Page) => page.evaluate(() => (window as { endedAt?: number }).endedAt);
 export const ENDED = "window.endedAt !== undefined";
 
+/** Until the level's `sprite` has started its animation `key`, and, with `done`, run it to its end. */
+export const untilAnim = (
+  page: Page,
+  sprite: string,
+  key: string,
+  { done = false, maxMs = 10_000, stepMs = FRAME_MS } = {},
+) =>
+  stepUntil(
+    page,
+    `window.level.${sprite}?.anims.currentAnim?.key === ${JSON.stringify(key)}` +
+      (done ? ` && !window.level.${sprite}.anims.isPlaying` : ""),
+    { maxMs, stepMs },
+  );
+
 /** Presses at one point, moves to another after `ms`, and lets go there. */
 export async function pressFor(page: Page, from: Spot, ms: number, to: Spot = from): Promise<void> {
   const a = await stagePoint(page, from.x, from.y);

@@ -17,7 +17,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { levelPlay, soundsStartingWith } from "./levelPlay";
+import { HINT_BUTTON, levelPlay, soundsStartingWith, untilAnim } from "./levelPlay";
 import {
   endDelay,
   enterSpecial,
@@ -34,7 +34,6 @@ const AT = {
   face: onStage(HINT_AT.face),
   /** The middle of the girl, where the sprites that show nothing yet stand. */
   girlMiddle: onStage({ x: 0, y: 0 }),
-  hintButton: { x: 420, y: 60 },
   away: { x: 120, y: 620 },
 };
 
@@ -45,14 +44,8 @@ const RECORD = saveRecord({ passLevel: 5, bonusLevel: true, hintsCount: 6, level
 
 const { state, hintsLeft, shot } = levelPlay(17);
 const winState = (page: Page) => state<number>(page, "l.winState");
-/** Until the sprite's animation `key` has started, and, with `done`, run to its end. */
 const until = (page: Page, sprite: string, key: string, done = false) =>
-  stepUntil(
-    page,
-    `window.level.${sprite}?.anims.currentAnim?.key === ${JSON.stringify(key)}` +
-      (done ? ` && !window.level.${sprite}.anims.isPlaying` : ""),
-    { maxMs: 10_000 },
-  );
+  untilAnim(page, sprite, key, { done });
 /** The level's own sounds played since `noteSounds`, by the name after its sound number. */
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/217/s530_");
 
@@ -206,7 +199,7 @@ test.describe("level 17, marker face", () => {
     /** The tapping hand, a press every 1200 ms at 40 ms a frame. */
     const TAP = "tap 1200/40";
     const ask = async (expected: [number, number, string] | null, left: number) => {
-      await tapAt(page, AT.hintButton);
+      await tapAt(page, HINT_BUTTON);
       expect(await hint()).toEqual(expected);
       expect(await hintsLeft(page)).toBe(left);
     };
