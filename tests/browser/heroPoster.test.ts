@@ -17,7 +17,7 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { BAR_MAP, HINT_BUTTON, levelPlay, loopsOf, soundsStartingWith } from "./levelPlay";
+import { BAR_MAP, HINT_BUTTON, levelPlay, loopsOf, onPanel, soundsStartingWith } from "./levelPlay";
 import { AT, HINT_AT, HINT_GLIDE, SWIPE_MIN, ZONES } from "../../src/levels/heroPoster/layout";
 
 const ID = 16;
@@ -29,8 +29,6 @@ const ZONE = onStage(ZONES.boy);
 const TOP: Spot = { x: ZONE.x, y: ZONE.y - 220 };
 const BOY = onStage(AT.boyIdle);
 const by = (from: Spot, dx: number, dy: number): Spot => ({ x: from.x + dx, y: from.y + dy });
-/** Stage points of the result panel, which stands at the centre drawn 1.5 times its size. */
-const onPanel = (x: number, y: number): Spot => ({ x: 540 + 1.5 * x, y: 360 + 1.5 * y });
 /** The room gone dark under the mask. */
 const DARK = "Math.abs(window.level.bg.alpha - 0.1) < 1e-9";
 const MENU = "MainScene";

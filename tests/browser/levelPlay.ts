@@ -21,6 +21,8 @@ export const WINDOW = { width: 1180, height: 720 };
 export const HINT_BUTTON = { x: 420, y: 60 };
 /** The map button on the level's top bar. */
 export const BAR_MAP = { x: 156, y: 56 };
+/** A point of the result panel, which stands at the stage centre drawn at 1.5 times its own size. */
+export const onPanel = (x: number, y: number): Spot => ({ x: 540 + 1.5 * x, y: 360 + 1.5 * y });
 export const PANEL_MAP = { x: 405, y: 420 };
 /** Without a next button the restart button stands on the right. */
 export const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };

@@ -17,7 +17,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { HINT_BUTTON, levelPlay, soundsStartingWith, untilAnim } from "./levelPlay";
+import { HINT_BUTTON, levelPlay, onPanel, soundsStartingWith, untilAnim } from "./levelPlay";
 import {
   endDelay,
   enterSpecial,
@@ -37,8 +37,8 @@ const AT = {
   away: { x: 120, y: 620 },
 };
 
-/** The bonus button on the result panel, which stands at the stage centre drawn at 1.5 times its size. */
-const BONUS_ON_PANEL = { x: 540 - 1.5 * 90, y: 360 + 1.5 * 175 };
+/** The bonus button on the result panel. */
+const BONUS_ON_PANEL = onPanel(-90, 175);
 
 const RECORD = saveRecord({ passLevel: 5, bonusLevel: true, hintsCount: 6, levelScore: [null, 4000] });
 
