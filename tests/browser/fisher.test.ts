@@ -17,8 +17,8 @@ import {
 } from "./harness";
 import { HINT_BUTTON, levelPlay, soundsStartingWith, untilAnim } from "./levelPlay";
 import {
-  endDelay,
   enterSpecial,
+  expectEndDelay,
   expectSpecialWin,
   loopsPlaying,
   noteEndAfter,
@@ -87,11 +87,7 @@ async function waterListens(page: Page): Promise<void> {
 }
 
 /** Each end is reported a second after the animation that closes it. */
-async function expectEndDelay(page: Page): Promise<void> {
-  const delay = await endDelay(page);
-  expect(delay).toBeGreaterThanOrEqual(1000);
-  expect(delay).toBeLessThanOrEqual(1000 + 2 * FRAME_MS);
-}
+const END_DELAY = 1000;
 
 async function expectLost(page: Page): Promise<void> {
   expect(await winState(page)).toBe(100);
@@ -131,7 +127,7 @@ test.describe("level 18, the fisher", () => {
     expect(await levelSounds(page)).toEqual([...TO_OCTOPUS, "final"]);
     await step(page, 600);
     await shot(page, "catch");
-    await expectEndDelay(page);
+    await expectEndDelay(page, END_DELAY);
     await resultPanel(page, 18);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
@@ -156,7 +152,7 @@ test.describe("level 18, the fisher", () => {
     expect(await levelSounds(page)).toEqual(["vorot1", "vorot2"]);
     await step(page, 900);
     await shot(page, "door-again");
-    await expectEndDelay(page);
+    await expectEndDelay(page, END_DELAY);
     await expectLost(page);
   });
 
@@ -278,7 +274,7 @@ test.describe("level 18, the last gesture", () => {
         await step(page, 700);
         await shot(page, "dragged-in");
       }
-      await expectEndDelay(page);
+      await expectEndDelay(page, END_DELAY);
       await expectLost(page);
     });
   }

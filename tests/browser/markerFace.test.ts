@@ -19,8 +19,8 @@ import {
 } from "./harness";
 import { HINT_BUTTON, levelPlay, onPanel, soundsStartingWith, untilAnim } from "./levelPlay";
 import {
-  endDelay,
   enterSpecial,
+  expectEndDelay,
   expectSpecialWin,
   loopsPlaying,
   noteEndAfter,
@@ -96,9 +96,7 @@ test.describe("level 17, marker face", () => {
     await until(page, "eyes", "6_0");
     expect(await levelSounds(page)).toEqual(["noj1", "wow", "ris", "final"]);
     await shot(page, "photo");
-    const delay = await endDelay(page);
-    expect(delay).toBeGreaterThanOrEqual(1500);
-    expect(delay).toBeLessThanOrEqual(1500 + 2 * FRAME_MS);
+    await expectEndDelay(page, 1500);
     await resultPanel(page, 17);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
@@ -121,9 +119,7 @@ test.describe("level 17, marker face", () => {
     expect(await levelSounds(page)).toEqual(["noj1", "noj2"]);
     await shot(page, "lost");
     // The man's lunge ends the level, whatever the girl is doing.
-    const delay = await endDelay(page);
-    expect(delay).toBeGreaterThanOrEqual(300);
-    expect(delay).toBeLessThanOrEqual(300 + 2 * FRAME_MS);
+    await expectEndDelay(page, 300);
     await resultPanel(page, 17);
     expect(await panelLayout(page, 17)).toMatchObject({
       win: false,

@@ -93,7 +93,7 @@ export const loopsPlaying = (page: Page) =>
 
 /**
  * From now on, notes when the level's `sprite` completes its animation `key` and when the level then reports
- * its end; `endDelay` waits for the report and gives the time between the two.
+ * its end; `expectEndDelay` waits for the report and checks the time between the two.
  */
 export const noteEndAfter = (page: Page, sprite: string, key: string) =>
   page.evaluate(
@@ -111,12 +111,15 @@ export const noteEndAfter = (page: Page, sprite: string, key: string) =>
     { sprite, key },
   );
 
-export async function endDelay(page: Page): Promise<number> {
+/** The end is reported `ms` after the noted animation, give or take the frame it falls in. */
+export async function expectEndDelay(page: Page, ms: number): Promise<void> {
   await stepUntil(page, "window.endedAt !== undefined", { maxMs: 10_000 });
-  return page.evaluate(() => {
+  const delay = await page.evaluate(() => {
     const w = window as unknown as { doneAt: number; endedAt: number };
     return w.endedAt - w.doneAt;
   });
+  expect(delay).toBeGreaterThanOrEqual(ms);
+  expect(delay).toBeLessThanOrEqual(ms + 2 * FRAME_MS);
 }
 
 /** Where the result panel put its map and restart buttons (panel coordinates), and whether it has a next one. */
