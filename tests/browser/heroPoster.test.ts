@@ -17,7 +17,15 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { BAR_MAP, HINT_BUTTON, levelPlay, loopsOf, onPanel, soundsStartingWith } from "./levelPlay";
+import {
+  BAR_MAP,
+  HINT_BUTTON,
+  levelPlay,
+  loopsOf,
+  onPanel,
+  sceneReady,
+  soundsStartingWith,
+} from "./levelPlay";
 import { AT, HINT_AT, HINT_GLIDE, SWIPE_MIN, ZONES } from "../../src/levels/heroPoster/layout";
 
 const ID = 16;
@@ -51,10 +59,6 @@ const tapping = (page: Page) =>
 const sound = (name: string) => `levels/216/s535_${name}`;
 const levelSounds = (page: Page) => soundsStartingWith(page, sound(""));
 const saved = async (page: Page) => JSON.parse((await savedRecord(page))!) as Record<string, unknown>;
-const ready = (key: string) => {
-  const scene = `window.__gw.game.scene.getScene(${JSON.stringify(key)})`;
-  return `window.__gw.game.scene.isActive(${JSON.stringify(key)}) && ${scene}.fadeAnim && !${scene}.fadeAnim.active`;
-};
 const lockStates = `window.__gw.game.scene.getScene("LevelMap").map.list
   .filter((o) => o.texture?.key.startsWith("ui/levelMap/levels/ico/"))
   .map((icon) => (icon.input?.enabled ? "unlocked" : icon.alpha > 0.7 ? "nextLocked" : "locked"))`;
@@ -238,10 +242,10 @@ test.describe("level 16, hero poster", () => {
   }) => {
     // From the final panel to the map: every level open.
     await tapAt(page, onPanel(-20, 15));
-    await stepUntil(page, ready(MAP));
+    await stepUntil(page, sceneReady(MAP));
     expect(await page.evaluate(lockStates)).toEqual(Array.from({ length: 16 }, () => "unlocked"));
     await tapAt(page, { x: 50, y: 50 });
-    await stepUntil(page, ready(MENU));
+    await stepUntil(page, sceneReady(MENU));
     await shot(page, "menu-after-passing");
     expect(await page.evaluate(`window.__gw.game.scene.getScene("${MENU}").playText.text`)).toBe(
       await text(page, "Conti_35"),
@@ -251,7 +255,7 @@ test.describe("level 16, hero poster", () => {
     await levelReady(page, 1);
     expect(await saved(page)).toMatchObject({ passLevel: 0, passed: true });
     await tapAt(page, BAR_MAP);
-    await stepUntil(page, ready(MAP));
+    await stepUntil(page, sceneReady(MAP));
     expect(await page.evaluate(lockStates)).toEqual(Array.from({ length: 16 }, () => "unlocked"));
     await shot(page, "map-after-passing");
   });

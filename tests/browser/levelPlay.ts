@@ -29,6 +29,12 @@ export const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
 /** Beside the stage, on the page's black margin. */
 export const OFF_STAGE = { x: -30, y: 600 };
 
+/** Whether the scene `key` is running and done fading in. */
+export const sceneReady = (key: string) => {
+  const scene = `window.__gw.game.scene.getScene(${JSON.stringify(key)})`;
+  return `window.__gw.game.scene.isActive(${JSON.stringify(key)}) && ${scene}.fadeAnim && !${scene}.fadeAnim.active`;
+};
+
 /** The mouse to a stage point (pressed or not, as it is), one frame on. */
 export async function pointTo(page: Page, p: Spot): Promise<void> {
   const at = await stagePoint(page, p.x, p.y);

@@ -14,6 +14,7 @@ import {
   toMenu,
   type Spot,
 } from "./harness";
+import { sceneReady } from "./levelPlay";
 
 const MAP = `window.__gw.game.scene.getScene("LevelMap")`;
 /** The main menu's Select level button. */
@@ -69,7 +70,7 @@ export async function unlockAndEnter(page: Page, id: 17 | 18, saved: string): Pr
 
 async function toMap(page: Page): Promise<void> {
   await tapAt(page, SELECT_LEVEL);
-  await stepUntil(page, `${MAP}?.sys.isActive() && ${MAP}.fadeAnim && !${MAP}.fadeAnim.active`);
+  await stepUntil(page, sceneReady("LevelMap"));
   await step(page, FRAME_MS);
 }
 
