@@ -6,6 +6,7 @@ import { readFile } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { LEVEL_COUNT } from "../src/core/levelIds";
 import { KEEP_NAMES, levelBench } from "./benchLevels";
 import { startServer } from "./serve";
 
@@ -13,7 +14,7 @@ const dist = DIST_DIR;
 const TEXT = /\.(js|json|css|csv|html|ttf|txt)$/;
 const RUNS = 5;
 /** The levels that exist, in the order they are first started; the frame figures come from one of them. */
-const LEVELS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18];
+const LEVELS = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
 const FRAME_LEVEL = 6;
 
 function chromiumPath(): string {

@@ -1,12 +1,11 @@
 // The level figures of the bench: level starts, frame script, texture and memory leaks over visits.
 import type { Browser, CDPSession, Page } from "@playwright/test";
-
-/** The asset folder of a level id. */
-const folderOf = (id: number) => (id <= 10 ? 20 + id : 200 + id);
+import { BONUS_LEVEL_ID, LAST_REGULAR_LEVEL, SECRET_LEVEL_ID } from "../src/core/levelIds";
+import { levelFolder } from "../src/levels/levelAssets";
 
 /** A record that unlocks every level that exists, so that the shelf and the special-level buttons offer them all. */
 const UNLOCKED = JSON.stringify({
-  passLevel: 16,
+  passLevel: LAST_REGULAR_LEVEL,
   passed: true,
   bonusLevel: true,
   extraLevel: true,
@@ -15,8 +14,8 @@ const UNLOCKED = JSON.stringify({
 
 /** The level map's buttons of the levels that are not on the shelf, in stage coordinates. */
 const SPECIAL_BUTTONS: Record<number, { x: number; y: number }> = {
-  17: { x: 760, y: 90 },
-  18: { x: 980, y: 90 },
+  [BONUS_LEVEL_ID]: { x: 760, y: 90 },
+  [SECRET_LEVEL_ID]: { x: 980, y: 90 },
 };
 
 /** tsx keeps function names with a helper that functions handed to the page would miss there. */
@@ -106,8 +105,8 @@ interface LevelStart {
  * it takes input. The shelf is first scrolled so that the icon stands at the stage's centre.
  */
 async function playLevel(page: Page, id: number, sentBytes: (path: string) => Promise<number>) {
-  const folder = `/assets/images/levels/${folderOf(id)}/`;
-  const sounds = `/assets/sounds/levels/${folderOf(id)}/`;
+  const folder = `/assets/images/${levelFolder(id)}/`;
+  const sounds = `/assets/sounds/${levelFolder(id)}/`;
   const paths = new Set<string>();
   const onResponse = (r: { url(): string; ok(): boolean }) => {
     const path = new URL(r.url()).pathname;
@@ -182,7 +181,7 @@ async function playLevel(page: Page, id: number, sentBytes: (path: string) => Pr
         if (key.startsWith(prefix)) for (const s of textures.get(key).source) total += s.width * s.height * 4;
       return total;
     },
-    `levels/${folderOf(id)}/`,
+    `${levelFolder(id)}/`,
   );
   return { ms, bytes, texture, worstFrame } satisfies LevelStart;
 }

@@ -6,6 +6,7 @@ import {
   expect,
   noteSounds,
   onStage,
+  resultPanel,
   saveRecord,
   stagePoint,
   step,
@@ -14,17 +15,16 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { levelPlay, soundsStartingWith } from "./levelPlay";
+import { HINT_BUTTON, levelPlay, soundsStartingWith, untilAnim } from "./levelPlay";
 import {
-  endDelay,
   enterSpecial,
+  expectEndDelay,
   expectSpecialWin,
   loopsPlaying,
   noteEndAfter,
   panelLayout,
   savedFields,
   unlockAndEnter,
-  waitForPanel,
 } from "./specialLevelRoad";
 
 const AT = {
@@ -35,7 +35,6 @@ const AT = {
   water: onStage(HINT_AT.octopus),
   /** On the shore, off the water. */
   shore: onStage({ x: -420, y: 250 }),
-  hintButton: { x: 420, y: 60 },
 };
 const up = (from: Spot, dy: number, dx = 0): Spot => ({ x: from.x + dx, y: from.y - dy });
 
@@ -49,11 +48,7 @@ const RECORD = saveRecord({
 
 const { state, hintsLeft, shot } = levelPlay(18);
 const winState = (page: Page) => state<number>(page, "l.winState");
-const playing = (page: Page, sprite: string, key: string) =>
-  stepUntil(page, `window.level.${sprite}.anims.currentAnim?.key === ${JSON.stringify(key)}`, {
-    maxMs: 10_000,
-    stepMs: 64,
-  });
+const playing = (page: Page, sprite: string, key: string) => untilAnim(page, sprite, key, { stepMs: 64 });
 /** The level's own sounds played since `noteSounds`, by the name after its sound number. */
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/218/s531_");
 const TO_OCTOPUS = ["vorot1", "uda1", "uda2", "uda3"];
@@ -92,15 +87,11 @@ async function waterListens(page: Page): Promise<void> {
 }
 
 /** Each end is reported a second after the animation that closes it. */
-async function expectEndDelay(page: Page): Promise<void> {
-  const delay = await endDelay(page);
-  expect(delay).toBeGreaterThanOrEqual(1000);
-  expect(delay).toBeLessThanOrEqual(1000 + 2 * FRAME_MS);
-}
+const END_DELAY = 1000;
 
 async function expectLost(page: Page): Promise<void> {
   expect(await winState(page)).toBe(100);
-  await waitForPanel(page, 18);
+  await resultPanel(page, 18);
   expect(await panelLayout(page, 18)).toMatchObject({ win: false, map: [-80, -10, 0.8], next: false });
   expect(await savedFields(page)).toMatchObject({ passLevel: 16, totalScore: 0, levelScore: [null, 4000] });
 }
@@ -136,8 +127,8 @@ test.describe("level 18, the fisher", () => {
     expect(await levelSounds(page)).toEqual([...TO_OCTOPUS, "final"]);
     await step(page, 600);
     await shot(page, "catch");
-    await expectEndDelay(page);
-    await waitForPanel(page, 18);
+    await expectEndDelay(page, END_DELAY);
+    await resultPanel(page, 18);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
     await expectSpecialWin(
@@ -152,7 +143,7 @@ test.describe("level 18, the fisher", () => {
     await enterSpecial(page, 18, RECORD);
     await noteSounds(page);
     await toLake(page);
-    await tapAt(page, AT.hintButton);
+    await tapAt(page, HINT_BUTTON);
     expect(await state(page, "[l.hint.x, l.hint.y]")).toEqual([HINT_AT.rod.x, HINT_AT.rod.y]);
     await tapAt(page, AT.door);
     expect(await state(page, "l.hint === undefined")).toBe(true);
@@ -161,7 +152,7 @@ test.describe("level 18, the fisher", () => {
     expect(await levelSounds(page)).toEqual(["vorot1", "vorot2"]);
     await step(page, 900);
     await shot(page, "door-again");
-    await expectEndDelay(page);
+    await expectEndDelay(page, END_DELAY);
     await expectLost(page);
   });
 
@@ -200,7 +191,7 @@ test.describe("level 18, the fisher", () => {
     await enterSpecial(page, 18, RECORD);
     const hint = () => state<[number, number] | null>(page, "l.hint ? [l.hint.x, l.hint.y] : null");
     const ask = async (at: { x: number; y: number } | null, left: number) => {
-      await tapAt(page, AT.hintButton);
+      await tapAt(page, HINT_BUTTON);
       expect(await hint()).toEqual(at && [at.x, at.y]);
       expect(await hintsLeft(page)).toBe(left);
     };
@@ -283,7 +274,7 @@ test.describe("level 18, the last gesture", () => {
         await step(page, 700);
         await shot(page, "dragged-in");
       }
-      await expectEndDelay(page);
+      await expectEndDelay(page, END_DELAY);
       await expectLost(page);
     });
   }

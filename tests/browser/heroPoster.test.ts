@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import {
   FRAME_MS,
+  MENU_PLAY,
   STAGE,
   enterLevel,
   expect,
@@ -9,20 +10,26 @@ import {
   onStage,
   saveRecord,
   savedRecord,
-  soundsPlayed,
   step,
   stepUntil,
   swipe,
-  tap,
   tapAt,
   test,
   type Spot,
 } from "./harness";
-import { HINT_BUTTON, levelPlay, loopsOf } from "./levelPlay";
+import {
+  BAR_MAP,
+  HINT_BUTTON,
+  levelPlay,
+  loopsOf,
+  onPanel,
+  sceneReady,
+  soundsStartingWith,
+} from "./levelPlay";
 import { AT, HINT_AT, HINT_GLIDE, SWIPE_MIN, ZONES } from "../../src/levels/heroPoster/layout";
 
 const ID = 16;
-const { view, state, hint, hintsLeft, shot } = levelPlay(ID);
+const { view, state, hint, hintsLeft, shot, waitForPanel } = levelPlay(ID);
 /** Level 15 passed, so Continue leads here; hints to spare, so that one at the end would be spent. */
 const RECORD = saveRecord({ passLevel: 15, hintsCount: 9 });
 const ZONE = onStage(ZONES.boy);
@@ -30,8 +37,6 @@ const ZONE = onStage(ZONES.boy);
 const TOP: Spot = { x: ZONE.x, y: ZONE.y - 220 };
 const BOY = onStage(AT.boyIdle);
 const by = (from: Spot, dx: number, dy: number): Spot => ({ x: from.x + dx, y: from.y + dy });
-/** Stage points of the result panel, which stands at the centre drawn 1.5 times its size. */
-const onPanel = (x: number, y: number): Spot => ({ x: 540 + 1.5 * x, y: 360 + 1.5 * y });
 /** The room gone dark under the mask. */
 const DARK = "Math.abs(window.level.bg.alpha - 0.1) < 1e-9";
 const MENU = "MainScene";
@@ -52,13 +57,8 @@ const tapping = (page: Page) =>
     "[l.hint.hand.anims.repeatDelay, Math.round(l.hint.hand.animationSpeed * 100) / 100]",
   );
 const sound = (name: string) => `levels/216/s535_${name}`;
-const levelSounds = async (page: Page) =>
-  (await soundsPlayed(page)).filter((key) => key.startsWith("levels/216/")).map((key) => key.slice(16));
+const levelSounds = (page: Page) => soundsStartingWith(page, sound(""));
 const saved = async (page: Page) => JSON.parse((await savedRecord(page))!) as Record<string, unknown>;
-const ready = (key: string) => {
-  const scene = `window.__gw.game.scene.getScene(${JSON.stringify(key)})`;
-  return `window.__gw.game.scene.isActive(${JSON.stringify(key)}) && ${scene}.fadeAnim && !${scene}.fadeAnim.active`;
-};
 const lockStates = `window.__gw.game.scene.getScene("LevelMap").map.list
   .filter((o) => o.texture?.key.startsWith("ui/levelMap/levels/ico/"))
   .map((icon) => (icon.input?.enabled ? "unlocked" : icon.alpha > 0.7 ? "nextLocked" : "locked"))`;
@@ -115,12 +115,6 @@ async function expectDance(page: Page): Promise<void> {
     AT.boyDance.y,
   ]);
   expect(await heroes(page)).toEqual(DANCING);
-}
-
-async function waitForPanel(page: Page, win: boolean): Promise<void> {
-  await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-  expect(await page.evaluate(`${view}.popup.win`)).toBe(win);
 }
 
 /** What the result panel shows: its title, whether a next button and the extra secret button are there. */
@@ -229,7 +223,7 @@ test.describe("level 16, hero poster", () => {
     expect(await hintsLeft(page)).toBe(hints - 4);
     // The loops play on together to the end; nothing new starts.
     expect(await levelSounds(page)).toEqual(["birds", "ekran", "heroes", "song"]);
-    await waitForPanel(page, true);
+    expect(await waitForPanel(page)).toBe("win");
     await shot(page, "won");
     expect(await saved(page)).toMatchObject({ passLevel: 16, passed: true });
     // The final panel: the game's end, no next level, and the secret level offered once more.
@@ -248,20 +242,20 @@ test.describe("level 16, hero poster", () => {
   }) => {
     // From the final panel to the map: every level open.
     await tapAt(page, onPanel(-20, 15));
-    await stepUntil(page, ready(MAP));
+    await stepUntil(page, sceneReady(MAP));
     expect(await page.evaluate(lockStates)).toEqual(Array.from({ length: 16 }, () => "unlocked"));
     await tapAt(page, { x: 50, y: 50 });
-    await stepUntil(page, ready(MENU));
+    await stepUntil(page, sceneReady(MENU));
     await shot(page, "menu-after-passing");
     expect(await page.evaluate(`window.__gw.game.scene.getScene("${MENU}").playText.text`)).toBe(
       await text(page, "Conti_35"),
     );
     // Continue after the last level starts the game over, and says so in the record.
-    await tap(page, 840, 280);
+    await tapAt(page, MENU_PLAY);
     await levelReady(page, 1);
     expect(await saved(page)).toMatchObject({ passLevel: 0, passed: true });
-    await tapAt(page, { x: 156, y: 56 });
-    await stepUntil(page, ready(MAP));
+    await tapAt(page, BAR_MAP);
+    await stepUntil(page, sceneReady(MAP));
     expect(await page.evaluate(lockStates)).toEqual(Array.from({ length: 16 }, () => "unlocked"));
     await shot(page, "map-after-passing");
   });
@@ -325,7 +319,7 @@ test.describe("level 16, hero poster", () => {
     await shot(page, "mask");
     await stepUntil(page, DARK, { maxMs: 3000 });
     await shot(page, "dark");
-    await waitForPanel(page, false);
+    expect(await waitForPanel(page)).toBe("fail");
     expect(await saved(page)).toMatchObject({ passLevel: 15, passed: false });
     await shot(page, "lost");
   });
@@ -343,7 +337,7 @@ test.describe("level 16, hero poster", () => {
       maxMs: 3000,
     });
     await shot(page, "poster-dark");
-    await waitForPanel(page, false);
+    expect(await waitForPanel(page)).toBe("fail");
   });
 
   test("a tap before the heroes are out starts the dance at once, and after them a swipe counts as a tap", async ({
@@ -361,7 +355,7 @@ test.describe("level 16, hero poster", () => {
     await expectDance(page);
     await swipe(page, TOP, by(TOP, 0, 300));
     expect(await winState(page)).toBe(100);
-    await waitForPanel(page, true);
+    expect(await waitForPanel(page)).toBe("win");
     expect(await saved(page)).toMatchObject({ passLevel: 16, passed: true });
     // With the secret level open, the final panel has no secret button of its own.
     expect(await panelLayout(page)).toMatchObject({

@@ -21,11 +21,19 @@ export const WINDOW = { width: 1180, height: 720 };
 export const HINT_BUTTON = { x: 420, y: 60 };
 /** The map button on the level's top bar. */
 export const BAR_MAP = { x: 156, y: 56 };
+/** A point of the result panel, which stands at the stage centre drawn at 1.5 times its own size. */
+export const onPanel = (x: number, y: number): Spot => ({ x: 540 + 1.5 * x, y: 360 + 1.5 * y });
 export const PANEL_MAP = { x: 405, y: 420 };
 /** Without a next button the restart button stands on the right. */
 export const PANEL_RESTART_AFTER_FAIL = { x: 675, y: 420 };
 /** Beside the stage, on the page's black margin. */
 export const OFF_STAGE = { x: -30, y: 600 };
+
+/** Whether the scene `key` is running and done fading in. */
+export const sceneReady = (key: string) => {
+  const scene = `window.__gw.game.scene.getScene(${JSON.stringify(key)})`;
+  return `window.__gw.game.scene.isActive(${JSON.stringify(key)}) && ${scene}.fadeAnim && !${scene}.fadeAnim.active`;
+};
 
 /** The mouse to a stage point (pressed or not, as it is), one frame on. */
 export async function pointTo(page: Page, p: Spot): Promise<void> {
@@ -72,6 +80,20 @@ export const noteEnd = (page: Page) =>
   });
 export const endedAt = (page: Page) => page.evaluate(() => (window as { endedAt?: number }).endedAt);
 export const ENDED = "window.endedAt !== undefined";
+
+/** Until the level's `sprite` has started its animation `key`, and, with `done`, run it to its end. */
+export const untilAnim = (
+  page: Page,
+  sprite: string,
+  key: string,
+  { done = false, maxMs = 10_000, stepMs = FRAME_MS } = {},
+) =>
+  stepUntil(
+    page,
+    `window.level.${sprite}?.anims.currentAnim?.key === ${JSON.stringify(key)}` +
+      (done ? ` && !window.level.${sprite}.anims.isPlaying` : ""),
+    { maxMs, stepMs },
+  );
 
 /** Presses at one point, moves to another after `ms`, and lets go there. */
 export async function pressFor(page: Page, from: Spot, ms: number, to: Spot = from): Promise<void> {

@@ -8,6 +8,7 @@ import {
   levelReady,
   noteSounds,
   onStage,
+  resultPanel,
   saveRecord,
   stagePoint,
   startLevel,
@@ -16,17 +17,16 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { levelPlay, soundsStartingWith } from "./levelPlay";
+import { HINT_BUTTON, levelPlay, onPanel, soundsStartingWith, untilAnim } from "./levelPlay";
 import {
-  endDelay,
   enterSpecial,
+  expectEndDelay,
   expectSpecialWin,
   loopsPlaying,
   noteEndAfter,
   panelLayout,
   savedFields,
   unlockAndEnter,
-  waitForPanel,
 } from "./specialLevelRoad";
 
 const AT = {
@@ -34,25 +34,18 @@ const AT = {
   face: onStage(HINT_AT.face),
   /** The middle of the girl, where the sprites that show nothing yet stand. */
   girlMiddle: onStage({ x: 0, y: 0 }),
-  hintButton: { x: 420, y: 60 },
   away: { x: 120, y: 620 },
 };
 
-/** The bonus button on the result panel, which stands at the stage centre drawn at 1.5 times its size. */
-const BONUS_ON_PANEL = { x: 540 - 1.5 * 90, y: 360 + 1.5 * 175 };
+/** The bonus button on the result panel. */
+const BONUS_ON_PANEL = onPanel(-90, 175);
 
 const RECORD = saveRecord({ passLevel: 5, bonusLevel: true, hintsCount: 6, levelScore: [null, 4000] });
 
 const { state, hintsLeft, shot } = levelPlay(17);
 const winState = (page: Page) => state<number>(page, "l.winState");
-/** Until the sprite's animation `key` has started, and, with `done`, run to its end. */
 const until = (page: Page, sprite: string, key: string, done = false) =>
-  stepUntil(
-    page,
-    `window.level.${sprite}?.anims.currentAnim?.key === ${JSON.stringify(key)}` +
-      (done ? ` && !window.level.${sprite}.anims.isPlaying` : ""),
-    { maxMs: 10_000 },
-  );
+  untilAnim(page, sprite, key, { done });
 /** The level's own sounds played since `noteSounds`, by the name after its sound number. */
 const levelSounds = (page: Page) => soundsStartingWith(page, "levels/217/s530_");
 
@@ -103,10 +96,8 @@ test.describe("level 17, marker face", () => {
     await until(page, "eyes", "6_0");
     expect(await levelSounds(page)).toEqual(["noj1", "wow", "ris", "final"]);
     await shot(page, "photo");
-    const delay = await endDelay(page);
-    expect(delay).toBeGreaterThanOrEqual(1500);
-    expect(delay).toBeLessThanOrEqual(1500 + 2 * FRAME_MS);
-    await waitForPanel(page, 17);
+    await expectEndDelay(page, 1500);
+    await resultPanel(page, 17);
     await shot(page, "won");
     // A special level raises no progress, but keeps its best score in the total.
     await expectSpecialWin(
@@ -128,10 +119,8 @@ test.describe("level 17, marker face", () => {
     expect(await levelSounds(page)).toEqual(["noj1", "noj2"]);
     await shot(page, "lost");
     // The man's lunge ends the level, whatever the girl is doing.
-    const delay = await endDelay(page);
-    expect(delay).toBeGreaterThanOrEqual(300);
-    expect(delay).toBeLessThanOrEqual(300 + 2 * FRAME_MS);
-    await waitForPanel(page, 17);
+    await expectEndDelay(page, 300);
+    await resultPanel(page, 17);
     expect(await panelLayout(page, 17)).toMatchObject({
       win: false,
       map: [-80, -10, 0.8],
@@ -206,7 +195,7 @@ test.describe("level 17, marker face", () => {
     /** The tapping hand, a press every 1200 ms at 40 ms a frame. */
     const TAP = "tap 1200/40";
     const ask = async (expected: [number, number, string] | null, left: number) => {
-      await tapAt(page, AT.hintButton);
+      await tapAt(page, HINT_BUTTON);
       expect(await hint()).toEqual(expected);
       expect(await hintsLeft(page)).toBe(left);
     };
@@ -238,7 +227,7 @@ test.describe("level 17, marker face", () => {
       },
     );
     await tapAt(page, onStage(PUPPETS_AT.screen)); // the monster too early: lost
-    await waitForPanel(page, 6);
+    await resultPanel(page, 6);
     await tapAt(page, BONUS_ON_PANEL);
     await levelReady(page, 17);
     expect(

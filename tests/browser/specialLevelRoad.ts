@@ -14,6 +14,7 @@ import {
   toMenu,
   type Spot,
 } from "./harness";
+import { sceneReady } from "./levelPlay";
 
 const MAP = `window.__gw.game.scene.getScene("LevelMap")`;
 /** The main menu's Select level button. */
@@ -69,7 +70,7 @@ export async function unlockAndEnter(page: Page, id: 17 | 18, saved: string): Pr
 
 async function toMap(page: Page): Promise<void> {
   await tapAt(page, SELECT_LEVEL);
-  await stepUntil(page, `${MAP}?.sys.isActive() && ${MAP}.fadeAnim && !${MAP}.fadeAnim.active`);
+  await stepUntil(page, sceneReady("LevelMap"));
   await step(page, FRAME_MS);
 }
 
@@ -93,7 +94,7 @@ export const loopsPlaying = (page: Page) =>
 
 /**
  * From now on, notes when the level's `sprite` completes its animation `key` and when the level then reports
- * its end; `endDelay` waits for the report and gives the time between the two.
+ * its end; `expectEndDelay` waits for the report and checks the time between the two.
  */
 export const noteEndAfter = (page: Page, sprite: string, key: string) =>
   page.evaluate(
@@ -111,12 +112,15 @@ export const noteEndAfter = (page: Page, sprite: string, key: string) =>
     { sprite, key },
   );
 
-export async function endDelay(page: Page): Promise<number> {
+/** The end is reported `ms` after the noted animation, give or take the frame it falls in. */
+export async function expectEndDelay(page: Page, ms: number): Promise<void> {
   await stepUntil(page, "window.endedAt !== undefined", { maxMs: 10_000 });
-  return page.evaluate(() => {
+  const delay = await page.evaluate(() => {
     const w = window as unknown as { doneAt: number; endedAt: number };
     return w.endedAt - w.doneAt;
   });
+  expect(delay).toBeGreaterThanOrEqual(ms);
+  expect(delay).toBeLessThanOrEqual(ms + 2 * FRAME_MS);
 }
 
 /** Where the result panel put its map and restart buttons (panel coordinates), and whether it has a next one. */
@@ -150,10 +154,4 @@ export async function expectSpecialWin(
   expect(saved).toMatchObject(progress);
   expect(saved.levelScore[id]).toBeGreaterThanOrEqual(1000);
   expect(saved.totalScore).toBe(earlier + saved.levelScore[id]!);
-}
-
-/** Waits for the result panel to finish growing in, and one frame more. */
-export async function waitForPanel(page: Page, id: number): Promise<void> {
-  await stepUntil(page, `${levelView(id)}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
 }

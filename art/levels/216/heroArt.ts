@@ -134,18 +134,15 @@ function personArt(p: Person): Record<string, AnimationArt> {
 
 const dogDraw = (d: Partial<DogState>) => cel(dogState(d), (ctx, s) => paintDog(ctx, DOG_FEET, DOG_SCALE, s));
 const DOG_FROM: Pt = [300, 0];
+/** Room round the dog where it stands: `up` above its feet, and `right` more for the way in. */
+const dogBox = (at: At, up: number, right = 0) =>
+  boxAround(at, DOG_FEET[0] - 120, DOG_FEET[1] - up, DOG_FEET[0] + 120 + right, DOG_FEET[1] + 12);
 
 export const heroArt: Record<string, AnimationArt> = {
   ...(Object.assign({}, ...PEOPLE.map(personArt)) as Record<string, AnimationArt>),
   dog_show: {
     at: AT.dogShow,
-    box: boxAround(
-      AT.dogShow,
-      DOG_FEET[0] - 120,
-      DOG_FEET[1] - 200,
-      DOG_FEET[0] + 120 + DOG_FROM[0],
-      DOG_FEET[1] + 12,
-    ),
+    box: dogBox(AT.dogShow, 200, DOG_FROM[0]),
     reel: (r) => {
       const move = flight(DOG_FROM);
       for (let i = 0; i < 16; i++) {
@@ -159,7 +156,7 @@ export const heroArt: Record<string, AnimationArt> = {
   },
   dog_idle: {
     at: AT.dogIdle,
-    box: boxAround(AT.dogIdle, DOG_FEET[0] - 120, DOG_FEET[1] - 200, DOG_FEET[0] + 120, DOG_FEET[1] + 12),
+    box: dogBox(AT.dogIdle, 200),
     reel: (r) => {
       for (let i = 0; i < 8; i++) r.hold(dogDraw({ wag: i % 2 ? 1 : -1, blink: i === 5 }), 4);
       return r.shift(moves.bob(2, 16));
@@ -167,7 +164,7 @@ export const heroArt: Record<string, AnimationArt> = {
   },
   dog_dance: {
     at: AT.dogDance,
-    box: boxAround(AT.dogDance, DOG_FEET[0] - 120, DOG_FEET[1] - 240, DOG_FEET[0] + 120, DOG_FEET[1] + 12),
+    box: dogBox(AT.dogDance, 240),
     reel: (r) => {
       for (let i = 0; i < 4; i++) {
         r.hold(

@@ -1,5 +1,6 @@
 // Where the drawing puts the room's parts and the people's feet, in level coordinates; the sprites'
 // places are the level's own (src/levels/markerFace/layout.ts).
+import { AT } from "../../../src/levels/markerFace/layout";
 import type { Pt } from "../../kit/ink";
 
 /** Where the wall meets the floor. */
@@ -17,6 +18,7 @@ export const MAN_SCALE = 1.15;
 /** Where he stands by the armchair to draw on her face. */
 export const MAN_AT_CHAIR: Pt = [205, 240];
 
-/** The bed, standing on the floor at the right. */
-export const BED = { x: 385, y: 242, w: 300, h: 180 };
-export const CLOCK = { x: 376, y: 290, r: 34 };
+/** The bed, standing on the floor at the right, its picture centred on the level's place for it. */
+const BED_SIZE = { w: 300, h: 180 };
+export const BED = { x: AT.bed.x, y: AT.bed.y + BED_SIZE.h / 2, ...BED_SIZE };
+export const CLOCK = { ...AT.clock, r: 34 };
