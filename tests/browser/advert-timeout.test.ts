@@ -13,10 +13,10 @@ import {
   waitForEngine,
 } from "./harness";
 import { LIGHT_SWITCH, toGirls, waitForPanel } from "./lightSwitchRoad";
+import { onPanel } from "./levelPlay";
 
 const LIMIT = GameConfig.advertTimeLimitMs;
 /** Stage points on the result panel, which stands at the stage centre drawn at 1.5 times its size. */
-const onPanel = (x: number, y: number) => ({ x: 540 + 1.5 * x, y: 360 + 1.5 * y });
 const VIEW = `window.__gw.game.scene.getScene("LevelView_1")`;
 const hang = (page: Page) => page.evaluate(() => ((window as { __hang?: boolean }).__hang = true));
 const answerLate = (page: Page) =>

@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 import {
-  FRAME_MS,
   enterLevel,
   expect,
   levelReady,
   levelView,
+  resultPanel,
   onStage,
   openGame,
   saveRecord,
@@ -41,12 +41,6 @@ const levelState = <T>(page: Page, read: string): Promise<T> =>
 
 const view = levelView;
 
-/** Waits for the result panel to finish growing in, and one frame more: new buttons take taps from the next frame. */
-async function waitForPanel(page: Page, id: number): Promise<void> {
-  await stepUntil(page, `${view(id)}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-}
-
 const panel = (page: Page, id: number) =>
   page.evaluate<string | null>(`${view(id)}.popup ? (${view(id)}.popup.win ? "win" : "fail") : null`);
 const hintsLeft = (page: Page) => page.evaluate(() => window.__gw!.main.gameData.hintsCount);
@@ -82,7 +76,7 @@ test.describe("level 1, light switch", () => {
     await step(page, 1400);
     await tapAt(page, AT.girls);
     expect(await levelState(page, "l.winState")).toBe(100);
-    await waitForPanel(page, 1);
+    await resultPanel(page, 1);
     expect(await panel(page, 1)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 1 });
     await page.screenshot({ path: test.info().outputPath("level1-won.png") });
@@ -94,7 +88,7 @@ test.describe("level 1, light switch", () => {
     await step(page, 1600);
     expect(await levelState(page, "l.winState")).toBe(100);
     await tapAt(page, AT.girls);
-    await waitForPanel(page, 1);
+    await resultPanel(page, 1);
     expect(await panel(page, 1)).toBe("fail");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 0 });
   });
@@ -129,7 +123,7 @@ test.describe("level 1, light switch", () => {
     await enterLevel(page, 1, saveRecord());
     await toGirls(page);
     await step(page, 1600);
-    await waitForPanel(page, 1);
+    await resultPanel(page, 1);
     // Kept on the page: a copy brought out of it could never be the level itself.
     await page.evaluate(() => ((window as { levelBefore?: unknown }).levelBefore = window.level));
     await tapAt(page, AT.panelRestartAfterFail);
@@ -147,7 +141,7 @@ test.describe("level 1, light switch", () => {
 
     await toGirls(page);
     await step(page, 1600);
-    await waitForPanel(page, 1);
+    await resultPanel(page, 1);
     await tapAt(page, AT.panelMap);
     await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
     expect(await page.evaluate(() => window.__gw!.game.anims.exists("man_idle"))).toBe(false);
@@ -198,7 +192,7 @@ test.describe("level 6, shadow puppets", () => {
     await stepUntil(page, "window.level.boy.anims.currentAnim?.key === '4_l0'", { maxMs: 30_000 });
     await tapAt(page, AT.monster);
     expect(await levelState(page, "l.winState")).toBe(100);
-    await waitForPanel(page, 6);
+    await resultPanel(page, 6);
     expect(await panel(page, 6)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 6 });
     await page.screenshot({ path: test.info().outputPath("level6-won.png") });
@@ -226,7 +220,7 @@ test.describe("level 6, shadow puppets", () => {
         else await tapAt(page, t);
       }
       expect(await levelState(page, "l.winState")).toBe(100);
-      await waitForPanel(page, 6);
+      await resultPanel(page, 6);
       expect(await panel(page, 6)).toBe("fail");
       expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 5 }); // as it was
     });
@@ -251,7 +245,7 @@ test.describe("the level view", () => {
     await startLevel(page, 1);
     await toGirls(page);
     await tapAt(page, AT.girls);
-    await waitForPanel(page, 1);
+    await resultPanel(page, 1);
     await tapAt(page, AT.panelNext);
     await tapAt(page, AT.panelNext); // a second tap starts no second way out
     await levelReady(page, 2);

@@ -13,9 +13,9 @@ import {
   toMenu,
 } from "./harness";
 import { LIGHT_SWITCH, toGirls, waitForPanel } from "./lightSwitchRoad";
+import { onPanel } from "./levelPlay";
 
 /** Stage points: the panel stands at the stage centre, drawn at 1.5 times its own size. */
-const onPanel = (x: number, y: number) => ({ x: 540 + 1.5 * x, y: 360 + 1.5 * y });
 const AT = {
   ...LIGHT_SWITCH,
   map: onPanel(-125, 15),

@@ -3,7 +3,7 @@ import {
   FRAME_MS,
   enterLevel,
   expect,
-  levelView,
+  resultPanel,
   noteSounds,
   onStage,
   saveRecord,
@@ -32,9 +32,7 @@ const zonesOn = (page: Page) =>
   state<[boolean, boolean]>(page, "[l.zones.get('shower').inputOn, l.zones.get('psycho').inputOn]");
 
 async function won(page: Page): Promise<void> {
-  await stepUntil(page, `${levelView(ID)}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-  await step(page, FRAME_MS);
-  expect(await page.evaluate(`${levelView(ID)}.popup.win`)).toBe(true);
+  expect(await resultPanel(page, ID)).toBe("win");
   expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 2 });
 }
 
@@ -173,8 +171,7 @@ test.describe("level 2, shower", () => {
     const failedAt = await page.evaluate(() => (window as { failedAt?: number }).failedAt!);
     expect(Math.abs(failedAt - peak - 1500)).toBeLessThanOrEqual(FRAME_MS);
     expect(await state(page, "[l.censor.alpha, l.black.visible]")).toEqual([0, true]);
-    await stepUntil(page, `${levelView(ID)}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
-    expect(await page.evaluate(`${levelView(ID)}.popup.win`)).toBe(false);
+    expect(await resultPanel(page, ID)).toBe("fail");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 1 });
     await shot(page, "lose-failed");
   });
