@@ -2,6 +2,8 @@
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { BONUS_LEVEL_ID, LAST_REGULAR_LEVEL, SECRET_LEVEL_ID } from "../src/core/levelIds";
 import { levelFolder } from "../src/levels/levelAssets";
+import { STAGE_CENTRE } from "../src/core/stage";
+import { SPECIAL_BUTTON_AT } from "../src/scenes/levelMapLayout";
 
 /** A record that unlocks every level that exists, so that the shelf and the special-level buttons offer them all. */
 const UNLOCKED = JSON.stringify({
@@ -13,9 +15,10 @@ const UNLOCKED = JSON.stringify({
 });
 
 /** The level map's buttons of the levels that are not on the shelf, in stage coordinates. */
+const onStage = (p: { x: number; y: number }) => ({ x: STAGE_CENTRE.x + p.x, y: STAGE_CENTRE.y + p.y });
 const SPECIAL_BUTTONS: Record<number, { x: number; y: number }> = {
-  [BONUS_LEVEL_ID]: { x: 760, y: 90 },
-  [SECRET_LEVEL_ID]: { x: 980, y: 90 },
+  [BONUS_LEVEL_ID]: onStage(SPECIAL_BUTTON_AT.bonus),
+  [SECRET_LEVEL_ID]: onStage(SPECIAL_BUTTON_AT.secret),
 };
 
 /** tsx keeps function names with a helper that functions handed to the page would miss there. */

@@ -18,6 +18,7 @@ import { SoundButton } from "../ui/SoundButton";
 import { EYE_MAP_ANIMATION, RESET_BLINK_ANIMATION } from "./screenAnimations";
 import { backButtonEvents, popupEvents, shelfEvents } from "../core/events";
 import { STAGE_CENTRE, STAGE_HEIGHT, STAGE_WIDTH } from "../core/stage";
+import { SPECIAL_BUTTON_AT } from "./levelMapLayout";
 
 const FONT = "PressStart2P";
 const MAP_MUSIC = "ui/menu_track";
@@ -188,8 +189,8 @@ export class LevelMapScene extends Phaser.Scene {
     this.backButton.setPosition(-490, -310);
     backButtonEvents.on(this.backButton, "goBack", this.showMainMenu, this);
 
-    this.secret = new SecretLevelButton(this, 440, -270);
-    this.bonus = new BonusLevelButton(this, 220, -270);
+    this.secret = new SecretLevelButton(this, SPECIAL_BUTTON_AT.secret.x, SPECIAL_BUTTON_AT.secret.y);
+    this.bonus = new BonusLevelButton(this, SPECIAL_BUTTON_AT.bonus.x, SPECIAL_BUTTON_AT.bonus.y);
     this.secretText = text(425, -350, Localization.f("Secre_36"), 24);
     fitText(this.secretText, SPECIAL_CAPTION_WIDTH);
     this.bonusText = text(205, -350, Localization.f("Secre_36"), 24);

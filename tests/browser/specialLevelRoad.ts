@@ -2,6 +2,7 @@
 // locked, a watched simulated advert that unlocks it, and a tap that starts the level.
 import type { Page } from "@playwright/test";
 import {
+  onStage,
   FRAME_MS,
   enterLevel,
   expect,
@@ -15,6 +16,7 @@ import {
   type Spot,
 } from "./harness";
 import { sceneReady } from "./levelPlay";
+import { SPECIAL_BUTTON_AT } from "../../src/scenes/levelMapLayout";
 
 const MAP = `window.__gw.game.scene.getScene("LevelMap")`;
 /** The main menu's Select level button. */
@@ -23,14 +25,14 @@ const SELECT_LEVEL: Spot = { x: 900, y: 460 };
 /** The two buttons on the level map: where they stand, the map's field, the saved flag, the pictures. */
 export const SPECIAL_BUTTONS = {
   17: {
-    at: { x: 760, y: 90 },
+    at: onStage(SPECIAL_BUTTON_AT.bonus),
     field: "bonus",
     flag: "bonusLevel",
     pictures: "ui/levelMap/secret/2",
     views: [],
   },
   18: {
-    at: { x: 980, y: 90 },
+    at: onStage(SPECIAL_BUTTON_AT.secret),
     field: "secret",
     flag: "extraLevel",
     pictures: "ui/levelMap/secret/1",
