@@ -3,6 +3,7 @@
 import { AT } from "../../../src/levels/lightSwitch/layout";
 import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, pose, type Pose } from "../../kit/character";
+import { laughLines } from "../../kit/character/laughLines";
 import type { Pt } from "../../kit/ink";
 import {
   chest,
@@ -67,7 +68,7 @@ function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
     sweatDrop(ctx, face[0] + 60 * S, face[1] - 36 * S, 11, 72);
   }
   if (x.shiver) shiverMarks(ctx, chest(MAN, p, FEET, S), 72 * S, 60);
-  if (x.laughing) shockLines(ctx, face, 70 * S, 22, -200, 20);
+  if (x.laughing) laughLines(ctx, face, 70 * S, 22);
   if (x.stink) {
     const reach = x.stink;
     const phase = x.phase ?? 0;

@@ -8,13 +8,13 @@ import {
   drawFurniture,
   drawHangingBulb,
   drawMoonPainting,
-  drawRoom,
   drawShadow,
   drawWallSwitch,
   drawWardrobe,
   drawWindow,
 } from "../../kit/props";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
+import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { BULB, FLOOR_Y, WARDROBE, WINDOW } from "./layout";
 
 const SEED = 2101;
@@ -87,16 +87,12 @@ function bulb(ctx: Ctx, on: boolean): void {
 }
 
 function furnishedRoom(ctx: Ctx): void {
-  ctx.save();
-  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
-  drawRoom(ctx, STAGE_W, STAGE_H, {
+  drawStageRoom(ctx, FLOOR_Y, {
     seed: SEED,
-    floorY: STAGE_H / 2 + FLOOR_Y,
     wall: WALL_LIT,
     floor: NIGHT.floor,
     window: null,
   });
-  ctx.restore();
   drawWindow(ctx, WINDOW.x, WINDOW.y, WINDOW.w, WINDOW.h, { seed: SEED, curtains: 0.75 });
   drawMoonPainting(ctx, -150, -214, 130, 100, SEED);
   rug(ctx);

@@ -3,6 +3,7 @@
 import { AT } from "../../../src/levels/sharkDentist/layout";
 import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
+import { laughLines } from "../../kit/character/laughLines";
 import type { Pt } from "../../kit/ink";
 import { chest, faceCentre, shiverMarks, shockLines, sweatDrop } from "../../kit/marks";
 import { drawShadow } from "../../kit/props";
@@ -52,7 +53,7 @@ function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
   if (x.shock) shockLines(ctx, face, 78 * S, 34);
   if (x.sweat) sweatDrop(ctx, face[0] + 62 * S, face[1] - 30 * S, 13, 2116);
   if (x.shiver) shiverMarks(ctx, chest(MAN, p, feet, S), 72 * S, 60);
-  if (x.laughing) shockLines(ctx, face, 70 * S, 22, -200, 20);
+  if (x.laughing) laughLines(ctx, face, 70 * S, 22);
 }
 
 function man(p: Pose, x: Extras = {}): Cel {

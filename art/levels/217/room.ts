@@ -2,19 +2,15 @@
 import type { Ctx } from "../../kit/canvas";
 import { inkCircle, inkRoundRect, inkStroke } from "../../kit/ink";
 import { CLOTH, INK, NIGHT } from "../../kit/palette";
-import { drawArmchair, drawFurniture, drawRoom, drawShadow } from "../../kit/props";
-import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
+import { drawArmchair, drawFurniture, drawShadow } from "../../kit/props";
+import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { BED, CHAIR, CLOCK, FLOOR_Y } from "./layout";
 
 export function paintRoom(ctx: Ctx): void {
-  ctx.save();
-  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
-  drawRoom(ctx, STAGE_W, STAGE_H, {
+  drawStageRoom(ctx, FLOOR_Y, {
     seed: 21701,
-    floorY: STAGE_H / 2 + FLOOR_Y,
     window: { x: 250, y: 170, w: 190, h: 230 },
   });
-  ctx.restore();
   drawShadow(ctx, CHAIR.x, CHAIR.y, CHAIR.w * 1.05, 40, 0.45);
   drawShadow(ctx, BED.x, BED.y, BED.w * 1.1, 40, 0.45);
   drawArmchair(ctx, CHAIR.x, CHAIR.y, CHAIR.w, true, 21702);

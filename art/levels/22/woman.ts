@@ -4,6 +4,7 @@ import { AT } from "../../../src/levels/shower/layout";
 import { WOMAN } from "../../kit/cast/woman";
 import type { Ctx } from "../../kit/canvas";
 import { drawCharacter, pose, type CharacterLook, type Pose } from "../../kit/character";
+import { laughLines } from "../../kit/character/laughLines";
 import { NIGHT } from "../../kit/palette";
 import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
 import { drawShadow } from "../../kit/props";
@@ -49,7 +50,7 @@ function paintWoman(ctx: Ctx, p: Pose, x: Extras): void {
     }
   }
   if (x.shock) shockLines(ctx, face, 80 * S, 34);
-  if (x.laughing) shockLines(ctx, face, 74 * S, 24, -200, 20);
+  if (x.laughing) laughLines(ctx, face, 74 * S, 24);
 }
 
 function woman(p: Pose, x: Extras = {}): Cel {

@@ -3,6 +3,7 @@
 import { AT } from "../../../src/levels/pottedHead/layout";
 import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
+import { laughLines } from "../../kit/character/laughLines";
 import type { Pt } from "../../kit/ink";
 import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
 import { NIGHT, withAlpha } from "../../kit/palette";
@@ -47,7 +48,7 @@ function paintMan(ctx: Ctx, p: Pose, x: Extras): void {
   }
   const face = faceCentre(MAN, p, [fx, fy], 1);
   if (x.shock) shockLines(ctx, face, 78, 34);
-  if (x.laughing) shockLines(ctx, face, 70, 22, -200, 20);
+  if (x.laughing) laughLines(ctx, face, 70, 22);
   if (x.sweat) sweatDrop(ctx, face[0] - 56, face[1] - 26, 13, 2321);
 }
 

@@ -3,23 +3,20 @@ import { AT, POD_SCALE } from "../../../src/levels/pottedHead/layout";
 import type { Canvas } from "@napi-rs/canvas";
 import type { Ctx } from "../../kit/canvas";
 import { NIGHT, mix } from "../../kit/palette";
-import { drawFurniture, drawMoonPainting, drawPot, drawRoom, drawShadow, drawWindow } from "../../kit/props";
-import { STAGE_H, STAGE_W, centredPicture, forScaledSprite } from "../../kit/stage/picture";
+import { drawFurniture, drawMoonPainting, drawPot, drawShadow, drawWindow } from "../../kit/props";
+import { centredPicture, forScaledSprite } from "../../kit/stage/picture";
+import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { FLOOR_Y, PEOPLE_BITS, POT } from "./layout";
 
 const SEED = 2301;
 
 export function paintRoom(ctx: Ctx): void {
-  ctx.save();
-  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
-  drawRoom(ctx, STAGE_W, STAGE_H, {
+  drawStageRoom(ctx, FLOOR_Y, {
     seed: SEED,
-    floorY: STAGE_H / 2 + FLOOR_Y,
     wall: mix(NIGHT.wallLight, NIGHT.lampLight, 0.1),
     floor: NIGHT.floor,
     window: null,
   });
-  ctx.restore();
   drawWindow(ctx, 10, -170, 170, 190, { seed: SEED, curtains: 0.7 });
   drawMoonPainting(ctx, -300, -220, 130, 96, SEED);
   drawFurniture(ctx, "table", 470, FLOOR_Y + 40, 110, 110, { seed: SEED + 1 });

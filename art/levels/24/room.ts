@@ -2,23 +2,20 @@
 import type { Ctx } from "../../kit/canvas";
 import { inkCircle, inkEllipse, inkPath, inkRect, inkRoundRect } from "../../kit/ink";
 import { CLOTH, FACE, NIGHT, shade, withAlpha } from "../../kit/palette";
-import { drawFurniture, drawRoom, drawShadow, drawWindow } from "../../kit/props";
+import { drawFurniture, drawShadow, drawWindow } from "../../kit/props";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
+import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { BLOCKS, BOX, DRUM, SHELF } from "./layout";
 
 const SEED = 2401;
 
 export function paintRoom(ctx: Ctx): void {
-  ctx.save();
-  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
-  drawRoom(ctx, STAGE_W, STAGE_H, {
+  drawStageRoom(ctx, SHELF.back, {
     seed: SEED,
-    floorY: STAGE_H / 2 + SHELF.back,
     wall: NIGHT.wall,
     floor: NIGHT.floor,
     window: null,
   });
-  ctx.restore();
   drawWindow(ctx, -330, -200, 200, 170, { seed: SEED, curtains: 0.6 });
   drawFurniture(ctx, "shelf", 390, -60, 220, 260, { seed: SEED + 1, color: NIGHT.woodDark });
   paintShelf(ctx);

@@ -3,6 +3,7 @@
 import type { Ctx } from "../../kit/canvas";
 import type { Pt } from "../../kit/ink";
 import { BOY, GIRL, drawCharacter, pose, type CharacterLook, type Pose } from "../../kit/character";
+import { laughLines } from "../../kit/character/laughLines";
 import { cloud, faceCentre, shockLines, sweatDrop } from "../../kit/marks";
 import { CLOTH, HAIR, NIGHT, SKIN, withAlpha } from "../../kit/palette";
 import {
@@ -122,7 +123,7 @@ function heart(ctx: Ctx, x: number, y: number, r: number): void {
 function marks(ctx: Ctx, face: Pt, r: number, m: Marks, seed: number): void {
   if (m.sweat) sweatDrop(ctx, face[0] + r * 0.9, face[1] - r * 0.5, 10, seed);
   if (m.shock) shockLines(ctx, face, r + 6, 22);
-  if (m.laughing) shockLines(ctx, face, r + 4, 16, -200, 20);
+  if (m.laughing) laughLines(ctx, face, r + 4, 16);
 }
 
 // ---------------------------------------------------------------- states the toys share

@@ -2,23 +2,19 @@
 import type { Ctx } from "../../kit/canvas";
 import { inkEllipse } from "../../kit/ink";
 import { CLOTH, NIGHT, mix } from "../../kit/palette";
-import { drawFurniture, drawLamp, drawMoonPainting, drawRoom, drawShadow, drawWindow } from "../../kit/props";
-import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
+import { drawFurniture, drawLamp, drawMoonPainting, drawShadow, drawWindow } from "../../kit/props";
+import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { FLOOR_Y, TABLE } from "./layout";
 
 const SEED = 2501;
 
 export function paintRoom(ctx: Ctx): void {
-  ctx.save();
-  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
-  drawRoom(ctx, STAGE_W, STAGE_H, {
+  drawStageRoom(ctx, FLOOR_Y, {
     seed: SEED,
-    floorY: STAGE_H / 2 + FLOOR_Y,
     wall: mix(NIGHT.wallLight, NIGHT.lampLight, 0.08),
     floor: NIGHT.floor,
     window: null,
   });
-  ctx.restore();
   drawWindow(ctx, 170, -150, 180, 200, { seed: SEED, curtains: 0.5 });
   drawMoonPainting(ctx, -360, -190, 120, 90, SEED);
   drawLamp(ctx, 480, FLOOR_Y + 60, { seed: SEED + 2, on: true, height: 300 });

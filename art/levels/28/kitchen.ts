@@ -3,15 +3,9 @@
 import type { Ctx } from "../../kit/canvas";
 import { inkCapsule, inkPath, inkRect, subSeed } from "../../kit/ink";
 import { CLOTH, NIGHT, mix, shade } from "../../kit/palette";
-import {
-  drawEyesInTheDark,
-  drawFurniture,
-  drawNightDim,
-  drawRoom,
-  drawSmoke,
-  drawSteppedGlow,
-} from "../../kit/props";
+import { drawEyesInTheDark, drawFurniture, drawNightDim, drawSmoke, drawSteppedGlow } from "../../kit/props";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
+import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { AT, ZONES } from "../../../src/levels/hatSwipe/layout";
 
 const SEED = 2850;
@@ -98,16 +92,12 @@ function basket(ctx: Ctx, lit: boolean): void {
 }
 
 function room(ctx: Ctx, eyes: string): void {
-  ctx.save();
-  ctx.translate(-STAGE_W / 2, -STAGE_H / 2);
-  drawRoom(ctx, STAGE_W, STAGE_H, {
+  drawStageRoom(ctx, FLOOR_Y, {
     seed: SEED,
     wall: NIGHT.wallDark,
     floor: NIGHT.floorDark,
-    floorY: STAGE_H / 2 + FLOOR_Y,
     window: { x: 930, y: 150, w: 150, h: 170 },
   });
-  ctx.restore();
   fireplace(ctx);
   drawFurniture(ctx, "table", 390, 250, 260, 150, { seed: SEED + 5, color: NIGHT.wood });
   // The children hiding under it.
