@@ -95,12 +95,17 @@ export function artIntoScripts(graph: ImportGraph): string[] {
   );
 }
 
+/** The folders whose files may not import themselves round in a loop. */
+export const CHECKED = ["src", "art", "scripts"];
+
 /** What is wrong with the tree at `root`, one line a fault; empty when all is well. */
 export function importFaults(root: string): string[] {
-  const faults = importCycles(importGraph(root, ["src"])).map(
+  // One graph of the three, so that a loop that runs from the art into the game's files is seen too.
+  const graph = importGraph(root, CHECKED);
+  const faults = importCycles(graph).map(
     (group) => `import cycle of ${group.length} files: ${group.join(", ")}`,
   );
-  for (const edge of artIntoScripts(importGraph(root, ["art"]))) faults.push(`art imports a script: ${edge}`);
+  for (const edge of artIntoScripts(graph)) faults.push(`art imports a script: ${edge}`);
   return faults;
 }
 
@@ -108,5 +113,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const faults = importFaults(resolve(dirname(fileURLToPath(import.meta.url)), ".."));
   for (const fault of faults) console.error(fault);
   if (faults.length > 0) process.exit(1);
-  console.log("imports: no cycle in src/, art/ does not import scripts/");
+  console.log(
+    `imports: no cycle in ${CHECKED.map((f) => f + "/").join(", ")}; art/ does not import scripts/`,
+  );
 }

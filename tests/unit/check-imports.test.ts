@@ -53,6 +53,30 @@ describe("the import check", () => {
       faults: ["import cycle of 1 files: src/self.ts"],
     },
     {
+      name: "two art files that import each other",
+      files: {
+        "art/levels/room.ts": 'import { man } from "./man";\nexport const room = man;',
+        "art/levels/man.ts": 'import type { Colour } from "./room";\nexport const man = 1;',
+      },
+      faults: ["import cycle of 2 files: art/levels/man.ts, art/levels/room.ts"],
+    },
+    {
+      name: "a loop among the scripts",
+      files: {
+        "scripts/bench.ts": 'import "./levels";',
+        "scripts/levels.ts": 'import "./bench";',
+      },
+      faults: ["import cycle of 2 files: scripts/bench.ts, scripts/levels.ts"],
+    },
+    {
+      name: "a loop from the art into the game's files and back",
+      files: {
+        "art/icons.ts": 'import { ids } from "../src/ids";\nexport const icon = ids;',
+        "src/ids.ts": 'import type { icon } from "../art/icons";\nexport const ids = 1;',
+      },
+      faults: ["import cycle of 2 files: art/icons.ts, src/ids.ts"],
+    },
+    {
       name: "the art build reaching into the scripts",
       files: { "scripts/bundle.ts": "export {};", "art/build.ts": 'import "../scripts/bundle";' },
       faults: ["art imports a script: art/build.ts -> scripts/bundle.ts"],

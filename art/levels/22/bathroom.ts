@@ -7,6 +7,7 @@ import { drawTiles } from "../../kit/props";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
 import { drawIntruder } from "./intruder";
 import {
+  CURTAIN,
   CURTAIN_HEM,
   CURTAIN_OPEN_X1,
   CURTAIN_X0,
@@ -21,7 +22,6 @@ import {
 
 const SEED = 2201;
 const seed = (part: string) => subSeed(SEED, part);
-export const CURTAIN = NIGHT.violet;
 
 function door(ctx: Ctx): void {
   // The door he came in by, left ajar on the dark.

@@ -4,7 +4,7 @@ import type { Ctx } from "../../kit/canvas";
 import { inkEllipse, inkPath, subSeed, type Pt } from "../../kit/ink";
 import { BLOOD, FACE, NIGHT, shade } from "../../kit/palette";
 import { drawKnife } from "../../kit/props";
-import { CURTAIN } from "./bathroom";
+import { CURTAIN } from "./layout";
 
 const SEED = 2202;
 const BODY = "#241c30";

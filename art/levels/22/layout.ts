@@ -2,6 +2,7 @@
 // are the level's own (src/levels/shower/layout.ts).
 import { AT, SHOWER_SIZE } from "../../../src/levels/shower/layout";
 import type { Pt } from "../../kit/ink";
+import { NIGHT } from "../../kit/palette";
 
 /** Where the tiled wall meets the floor, and the shower tray's top edge. */
 export const FLOOR_Y = 250;
@@ -12,6 +13,8 @@ export const CURTAIN_X0 = -250;
 export const CURTAIN_X1 = 70;
 export const CURTAIN_OPEN_X1 = -196;
 export const CURTAIN_HEM = 342;
+/** The curtain's cloth; the intruder's shadow through it is a dark tone of the same colour. */
+export const CURTAIN = NIGHT.violet;
 
 /** The woman's feet in the tray, and her size. */
 export const WOMAN_FEET: Pt = [185, 338];
