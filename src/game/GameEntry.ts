@@ -1,11 +1,11 @@
 import FontFaceObserver from "fontfaceobserver";
 import { AdsManager } from "../ads/AdsManager";
 import { GAME_TITLE, SPLASH_GAME_ID } from "../core/BuildInfo";
-import { createEngine } from "./createEngine";
 import { GameConfig } from "../core/GameConfig";
 import { GameMain } from "../core/GameMain";
 import { Localization } from "../core/Localization";
 import { PageServices } from "../core/PageServices";
+import { createEngine } from "./createEngine";
 
 /** Adds a font-face rule for the family and calls back once, when it has loaded or failed. */
 function registerFont(family: string, file: string, callback?: () => void): void {
