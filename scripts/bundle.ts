@@ -9,7 +9,7 @@ const outDir = DIST_DIR;
 /** Each script is one classic script, because the boot page loads them by name in a fixed order. */
 const scripts = [
   { entry: "src/branding/library.ts", file: "publisher.js" },
-  { entry: "src/core/GameEntry.ts", file: "game.js" },
+  { entry: "src/game/GameEntry.ts", file: "game.js" },
 ];
 
 export async function bundle(): Promise<void> {

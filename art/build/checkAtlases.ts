@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { frameNumber } from "../../src/core/frameSort";
-import type { AtlasAnimation } from "../../src/scenes/globalAnimations";
+import type { AtlasAnimation } from "../../src/core/globalAnimations";
 import type { AtlasJson } from "../pack/atlas";
 import { IMAGES_OUT } from "./produce";
 import type { AtlasRecipe, RecipeSet } from "./recipe";

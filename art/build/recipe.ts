@@ -1,6 +1,6 @@
 import type { Canvas } from "@napi-rs/canvas";
 import type { AssetManifest } from "../../src/core/AssetManifest";
-import type { AtlasAnimation } from "../../src/scenes/globalAnimations";
+import type { AtlasAnimation } from "../../src/core/globalAnimations";
 import type { AtlasFrameInput } from "../pack/atlas";
 import type { SampleRate } from "../sound/encode";
 

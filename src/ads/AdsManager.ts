@@ -1,4 +1,5 @@
 import EventEmitter from "eventemitter3";
+import type { AdvertHost, AdvertService } from "../core/AdvertService";
 import { CLICK_SOUND } from "../core/assetKeys";
 import type Phaser from "phaser";
 import { GameConfig } from "../core/GameConfig";
@@ -56,18 +57,8 @@ interface AdRequest {
   timeLimit?: ReturnType<typeof setTimeout>;
 }
 
-/** What the advert service needs of the game while an advert has the page. */
-export interface AdvertHost {
-  holdForAdvert(): void;
-  /** Control is back; `ms` is how long the advert had the page. */
-  releaseAfterAdvert(ms: number): void;
-}
-
-/** The game event that tells the scenes how long an advert had the page. */
-export const ADVERT_OVER = "advertOver";
-
 /** The game's advert service: placements in, callbacks out. */
-export class AdsManager {
+export class AdsManager implements AdvertService {
   pendingCallback?: Callback;
   rewarded = false;
   scene?: Phaser.Scene;

@@ -1,4 +1,4 @@
-import { ADVERT_OVER, AdsManager } from "../ads/AdsManager";
+import { ADVERT_OVER, type AdvertHost, type AdvertService } from "./AdvertService";
 import type { EngineGame } from "./EngineGame";
 import type { GameConfigShape } from "./GameConfig";
 import { GameData } from "./GameData";
@@ -8,6 +8,8 @@ import { SoundUtils } from "./SoundUtils";
 
 /** Builds the engine with every scene it starts from; handed in by the start-up, which knows the scenes. */
 export type EngineBuilder = (main: GameMain) => EngineGame;
+/** Builds the advert service for the game, which it asks to hold and release; handed in by the start-up. */
+export type AdvertBuilder = (main: GameMain, host: AdvertHost) => AdvertService;
 
 /**
  * The one object that owns the saved progress, the advert service and the engine. It knows no screen:
@@ -23,19 +25,20 @@ export class GameMain {
   readonly size: { w: number; h: number };
   lastPlayAdsClick = 0;
   readonly gameData: GameData;
-  readonly external: AdsManager;
+  readonly external: AdvertService;
   app!: EngineGame;
 
   constructor(
     config: GameConfigShape,
     private readonly buildEngine: EngineBuilder,
+    buildAdverts: AdvertBuilder,
   ) {
     GameMain.instance = this;
     this.size = { w: config.size.width, h: config.size.height };
     this.gameData = new GameData();
     this.gameData.load();
     SoundUtils.soundOn = () => this.gameData.enabledSound;
-    this.external = new AdsManager(this, {
+    this.external = buildAdverts(this, {
       holdForAdvert: () => this.holdForAdvert(),
       releaseAfterAdvert: (ms) => this.releaseAfterAdvert(ms),
     });

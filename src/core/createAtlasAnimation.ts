@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
 import { GameSprite } from "./GameSprite";
-import type { AtlasAnimation } from "../scenes/globalAnimations";
+import type { AtlasAnimation } from "./globalAnimations";
 
 /** Registers an animation over every frame of its atlases, sorted by the numbers in the frame names. */
 export function createAtlasAnimation(scene: Phaser.Scene, def: AtlasAnimation): void {

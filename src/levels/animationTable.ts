@@ -1,5 +1,5 @@
 // Plain data of the level animation tables; Node reads it too (the art build checks atlases against it).
-import type { AtlasAnimation } from "../scenes/globalAnimations";
+import type { AtlasAnimation } from "../core/globalAnimations";
 
 /** What the engine plays an animation at when it names no rate. */
 const ENGINE_FRAME_RATE = 24;

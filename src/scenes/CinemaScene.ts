@@ -11,7 +11,7 @@ import { GameSprite } from "../core/GameSprite";
 import { Localization } from "../core/Localization";
 import { SoundUtils } from "../core/SoundUtils";
 import { fitText } from "../ui/fitText";
-import { CINEMA_EYE_ANIMATION } from "./screenAnimations";
+import { CINEMA_EYE_ANIMATION } from "../core/screenAnimations";
 import { backButtonEvents } from "../core/events";
 import { STAGE_CENTRE } from "../core/stage";
 

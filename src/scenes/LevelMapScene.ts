@@ -15,7 +15,7 @@ import { onTapRelease } from "../ui/onTapRelease";
 import { ResetFrame } from "../ui/ResetFrame";
 import { SecretLevelButton } from "../ui/SecretLevelButton";
 import { SoundButton } from "../ui/SoundButton";
-import { EYE_MAP_ANIMATION, RESET_BLINK_ANIMATION } from "./screenAnimations";
+import { EYE_MAP_ANIMATION, RESET_BLINK_ANIMATION } from "../core/screenAnimations";
 import { backButtonEvents, popupEvents, shelfEvents } from "../core/events";
 import { STAGE_CENTRE, STAGE_HEIGHT, STAGE_WIDTH } from "../core/stage";
 import { SPECIAL_BUTTON_AT } from "./levelMapLayout";

@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { entryWipe, leavingWipe } from "../core/wipes";
 import { CLICK_SOUND, HINT_SOUND } from "../core/assetKeys";
 import type { EngineGame } from "../core/EngineGame";
-import { ADVERT_OVER } from "../ads/AdsManager";
+import { ADVERT_OVER } from "../core/AdvertService";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { progressAfterWin } from "../core/progress";
@@ -12,7 +12,7 @@ import { LevelBase } from "../levels/LevelBase";
 import { levelClassOf } from "../levels/levelClasses";
 import { InterstagePopup } from "../ui/InterstagePopup";
 import { LevelUI } from "../ui/LevelUI";
-import { levelViewKey, startLevelView, type LevelHost } from "./levelViews";
+import { levelViewKey, startLevelView, type LevelHost } from "../levels/levelViews";
 import { interactionEvents, interstageEvents, levelEvents, levelUIEvents } from "../core/events";
 import { STAGE_CENTRE } from "../core/stage";
 

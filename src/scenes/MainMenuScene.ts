@@ -11,8 +11,8 @@ import { entryWipe, leavingWipe } from "../core/wipes";
 import { fitText } from "../ui/fitText";
 import { SettingsPanel } from "../ui/SettingsPanel";
 import { FacebookButton, TwitterButton } from "../ui/SocialButtons";
-import { MENU_ANIMATIONS } from "./screenAnimations";
-import { leaveForLevelView } from "./levelViews";
+import { MENU_ANIMATIONS } from "../core/screenAnimations";
+import { leaveForLevelView } from "../levels/levelViews";
 import { settingsEvents } from "../core/events";
 import { STAGE_CENTRE } from "../core/stage";
 

@@ -6,7 +6,7 @@ import { queueManifest } from "../core/queueManifest";
 import { RendererWarmup } from "../core/RendererWarmup";
 import { CinemaScene } from "./CinemaScene";
 import { commonManifest } from "./commonManifest";
-import { globalAnimations } from "./globalAnimations";
+import { globalAnimations } from "../core/globalAnimations";
 import { LevelMapScene } from "./LevelMapScene";
 import { MainMenuScene } from "./MainMenuScene";
 

@@ -3,7 +3,7 @@ import { GameMain } from "../core/GameMain";
 import type { GameSprite } from "../core/GameSprite";
 import { REGULAR_LEVEL_IDS } from "../core/levelIds";
 import { SoundUtils } from "../core/SoundUtils";
-import { leaveForLevelView } from "../scenes/levelViews";
+import { leaveForLevelView } from "../levels/levelViews";
 import { lockState, type LockState } from "../core/progress";
 import { endsDrag } from "./shelfDrag";
 import { shelfEvents } from "../core/events";

@@ -3,7 +3,7 @@ import { createAtlasAnimation } from "../core/createAtlasAnimation";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { Localization } from "../core/Localization";
-import { NO_ANIMATION, YES_ANIMATION } from "../scenes/screenAnimations";
+import { NO_ANIMATION, YES_ANIMATION } from "../core/screenAnimations";
 import { fitText } from "./fitText";
 import { onTapRelease } from "./onTapRelease";
 import { popupEvents } from "../core/events";

@@ -5,7 +5,7 @@ import { GameSprite } from "../core/GameSprite";
 import { SECRET_LEVEL_ID } from "../core/levelIds";
 import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
-import { isLevelHost, leaveForLevelView } from "../scenes/levelViews";
+import { isLevelHost, leaveForLevelView } from "../levels/levelViews";
 
 const SPECIAL_LEVEL_PLACEMENT = "rewardSecret";
 

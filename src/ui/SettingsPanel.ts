@@ -8,7 +8,7 @@ import { openOutgoing } from "../core/openOutgoing";
 import { PageServices } from "../core/PageServices";
 import { SoundUtils } from "../core/SoundUtils";
 import { TweenUtils } from "../core/TweenUtils";
-import { SETTINGS_ANIMATION } from "../scenes/screenAnimations";
+import { SETTINGS_ANIMATION } from "../core/screenAnimations";
 import { CreditsFrame } from "./CreditsFrame";
 import { fitText } from "./fitText";
 import { LanguageFrame } from "./LanguageFrame";

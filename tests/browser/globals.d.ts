@@ -1,3 +1,4 @@
+import type { AdsManager } from "../../src/ads/AdsManager";
 import type { EngineGame } from "../../src/core/EngineGame";
 import type { BackButton } from "../../src/core/BackButton";
 import type { GameMain } from "../../src/core/GameMain";
@@ -6,7 +7,7 @@ import type { SoundUtils } from "../../src/core/SoundUtils";
 import type { TweenUtils } from "../../src/core/TweenUtils";
 import type { LevelBase } from "../../src/levels/LevelBase";
 import type { TapZone } from "../../src/levels/TapZone";
-import type { startLevelView } from "../../src/scenes/levelViews";
+import type { startLevelView } from "../../src/levels/levelViews";
 
 declare global {
   interface Window {
@@ -14,7 +15,8 @@ declare global {
     /** Draws the stage as it stands, if a frame ran since it was last drawn (set by the test harness). */
     __gwDraw?: () => void;
     __gw?: {
-      main: GameMain;
+      /** The game as the start-up puts it together, with the real advert service. */
+      main: GameMain & { readonly external: AdsManager };
       game: EngineGame;
       text: (key: string) => string;
       lib: {

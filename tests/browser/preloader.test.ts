@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { commonManifest } from "../../src/scenes/commonManifest";
-import { globalAnimations } from "../../src/scenes/globalAnimations";
+import { globalAnimations } from "../../src/core/globalAnimations";
 import { MENU_READY, expect, openGame, step, stepUntil, tap, test, waitForEngine } from "./harness";
 
 /** Logs what the game tells the splash, and whether the play button was there at each report. */

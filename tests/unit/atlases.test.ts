@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { animationProblems, stillProblems } from "../../art/build/checkAtlases";
 import type { AtlasRecipe } from "../../art/build/recipe";
 import { recipeSets } from "../../art/build/registry";
-import type { AtlasAnimation } from "../../src/scenes/globalAnimations";
+import type { AtlasAnimation } from "../../src/core/globalAnimations";
 
 const anim = (atlases: string[], minFrames: number, sortStart = 0): AtlasAnimation => ({
   key: "a",

@@ -1,17 +1,17 @@
 import Phaser from "phaser";
+import { BackButton } from "../core/BackButton";
+import { EngineGame } from "../core/EngineGame";
+import type { GameMain } from "../core/GameMain";
+import { GameSprite } from "../core/GameSprite";
+import { Localization } from "../core/Localization";
+import { SoundUtils } from "../core/SoundUtils";
+import { STAGE_HEIGHT, STAGE_WIDTH } from "../core/stage";
+import { TweenUtils } from "../core/TweenUtils";
 import { LevelBase } from "../levels/LevelBase";
+import { startLevelView } from "../levels/levelViews";
 import { TapZone } from "../levels/TapZone";
 import { BootScene } from "../scenes/BootScene";
 import { LevelViewScene } from "../scenes/LevelViewScene";
-import { startLevelView } from "../scenes/levelViews";
-import { BackButton } from "./BackButton";
-import { EngineGame } from "./EngineGame";
-import type { GameMain } from "./GameMain";
-import { GameSprite } from "./GameSprite";
-import { Localization } from "./Localization";
-import { SoundUtils } from "./SoundUtils";
-import { TweenUtils } from "./TweenUtils";
-import { STAGE_HEIGHT, STAGE_WIDTH } from "./stage";
 
 /** What browser tests may build with directly inside a scene. */
 const testLib = {

@@ -1,10 +1,11 @@
 import FontFaceObserver from "fontfaceobserver";
-import { GAME_TITLE, SPLASH_GAME_ID } from "./BuildInfo";
+import { AdsManager } from "../ads/AdsManager";
+import { GAME_TITLE, SPLASH_GAME_ID } from "../core/BuildInfo";
+import { GameConfig } from "../core/GameConfig";
+import { GameMain } from "../core/GameMain";
+import { Localization } from "../core/Localization";
+import { PageServices } from "../core/PageServices";
 import { createEngine } from "./createEngine";
-import { GameConfig } from "./GameConfig";
-import { GameMain } from "./GameMain";
-import { Localization } from "./Localization";
-import { PageServices } from "./PageServices";
 
 /** Adds a font-face rule for the family and calls back once, when it has loaded or failed. */
 function registerFont(family: string, file: string, callback?: () => void): void {
@@ -51,7 +52,7 @@ async function start(): Promise<void> {
   registerFont("GNYRWN", "assets/fonts/GNYRWN.ttf");
   registerFont("PressStart2P", "assets/fonts/Eager.ttf", () => {
     Localization.initi18N();
-    new GameMain(GameConfig, createEngine);
+    new GameMain(GameConfig, createEngine, (main, host) => new AdsManager(main, host));
   });
 }
 

@@ -4,7 +4,7 @@ import type { GameSprite } from "../core/GameSprite";
 import { queueManifest } from "../core/queueManifest";
 import { RendererWarmup } from "../core/RendererWarmup";
 import { leavingWipe } from "../core/wipes";
-import { levelClassOf } from "../levels/levelClasses";
+import { levelClassOf } from "./levelClasses";
 
 // The ways into a level's view, for every screen that starts one. They name the view by its key and
 // leave building it to the engine, so that a screen inside a level view can start another one.

@@ -1,4 +1,4 @@
-import { HINT_CIRCLES_ATLAS, HINT_CLICK_ATLAS, HINT_HOLD_ATLAS, HINT_STOP_ATLAS } from "../core/assetKeys";
+import { HINT_CIRCLES_ATLAS, HINT_CLICK_ATLAS, HINT_HOLD_ATLAS, HINT_STOP_ATLAS } from "./assetKeys";
 
 /** How one animation is built: its frames are every frame of the atlases, sorted by a number in their names. */
 export interface AtlasAnimation {
