@@ -13,7 +13,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { HINT_BUTTON, PANEL_MAP, levelPlay, loopsOf, pressFor } from "./levelPlay";
+import { HINT_BUTTON, PANEL_MAP, levelPlay, loopsOf, pressFor, untilAnim } from "./levelPlay";
 import { MOUTH } from "../../src/levels/flameBreath/assets";
 import { BREATHS, HINT_AT, ZONES } from "../../src/levels/flameBreath/layout";
 
@@ -86,6 +86,8 @@ test.describe("level 9, flame breath", () => {
     // Eleven wails of the mouth, and a second more, before the win is reported.
     await step(page, 3000);
     expect(await page.evaluate(`${view}.popup`)).toBeFalsy();
+    await untilAnim(page, "mouth", MOUTH, { done: true });
+    await shot(page, "win-last");
     await waitForPanel(page);
     expect(await panel(page)).toBe("win");
     const heard = ["levels/29/s521_dyh", "levels/29/s521_final", "levels/29/s521_final2"];
@@ -162,6 +164,7 @@ test.describe("level 9, flame breath", () => {
     await step(page, 400);
     await shot(page, "face");
     await pressFor(page, WOMAN, 1100); // decided: nothing
+    await shot(page, "lose-last");
     await waitForPanel(page);
     expect(await panel(page)).toBe("fail");
     expect(await levelSounds(page)).toEqual([

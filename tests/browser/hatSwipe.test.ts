@@ -112,6 +112,8 @@ test.describe("level 8, hat swipe", () => {
     await askHint(page, null);
     await step(page, 1000);
     await shot(page, "hat-back");
+    await step(page, 400); // the panel is 1500 ms away
+    await shot(page, "win-last");
     await waitForPanel(page);
     expect(await panel(page)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 8 });
@@ -133,6 +135,8 @@ test.describe("level 8, hat swipe", () => {
     await stepUntil(page, "window.level.freddy.anims.currentAnim?.key === '3_0'", { maxMs: 10_000 });
     await shot(page, "bitten");
     await swipe(page, AT.swipeFrom, by(AT.swipeFrom, SWIPE_HINT.dx, SWIPE_HINT.dy)); // too late: nothing
+    await step(page, 600); // the panel is 1000 ms away
+    await shot(page, "lose-last");
     await waitForPanel(page);
     expect(await panel(page)).toBe("fail");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 7 }); // as it was

@@ -63,14 +63,22 @@ function fireplace(ctx: Ctx): void {
 function basket(ctx: Ctx, lit: boolean): void {
   const { x, y } = ZONES.start;
   if (lit) drawSteppedGlow(ctx, x, y + 10, 150, 90, NIGHT.lampLight, 0.35, 3);
-  for (let i = 0; i < 5; i++) {
+  heapedBasket(ctx, x, y);
+}
+
+function sausage(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, i: number): void {
+  inkCapsule(ctx, x0, y0, x1, y1, 24, {
+    seed: seed(`sausage${i}`),
+    fill: "#e88a8a",
+    shade: true,
+    width: 3.5,
+  });
+}
+
+function heapedBasket(ctx: Ctx, x: number, y: number, sausages = 5): void {
+  for (let i = 0; i < sausages; i++) {
     const sx = x - 50 + i * 24;
-    inkCapsule(ctx, sx - 20, y - 20 - (i % 2) * 10, sx + 24, y - 30 + (i % 3) * 6, 24, {
-      seed: seed(`sausage${i}`),
-      fill: "#e88a8a",
-      shade: true,
-      width: 3.5,
-    });
+    sausage(ctx, sx - 20, y - 20 - (i % 2) * 10, sx + 24, y - 30 + (i % 3) * 6, i);
   }
   inkPath(
     ctx,
@@ -89,6 +97,29 @@ function basket(ctx: Ctx, lit: boolean): void {
       fill: shade(CLOTH.mustard, -0.4),
       stroke: null,
     });
+}
+
+/** Where the basket lies once he has kicked it over, clear of where he stands. */
+const KICKED = { x: -300, y: 200 };
+
+/** The basket kicked over on its side, its sausages spilled over the floor. */
+function kickedBasket(ctx: Ctx): void {
+  const { x, y } = KICKED;
+  for (const [i, [dx, dy, a]] of [
+    [60, 10, 0.3],
+    [110, -10, -0.2],
+    [90, 45, 0.9],
+    [150, 30, 0.1],
+  ].entries()) {
+    const c = Math.cos(a) * 22;
+    const s = Math.sin(a) * 22;
+    sausage(ctx, x + dx - c, y + dy - s, x + dx + c, y + dy + s, i);
+  }
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(-1.05);
+  heapedBasket(ctx, 0, 0, 0);
+  ctx.restore();
 }
 
 function room(ctx: Ctx, eyes: string): void {
@@ -129,7 +160,7 @@ export function paintDark(ctx: Ctx): void {
 /** The end: moonlight on the smoking hearth, and the children peeping out to see. */
 export function paintAfter(ctx: Ctx): void {
   room(ctx, NIGHT.lampLight);
-  basket(ctx, false);
+  kickedBasket(ctx);
   drawSmoke(ctx, AT.fire.x, HEARTH.y1 - 80, 44, { seed: SEED + 10 });
   drawNightDim(ctx, STAGE_W, STAGE_H, 0.3);
 }

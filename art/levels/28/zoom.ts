@@ -47,9 +47,12 @@ function paintClose(ctx: Ctx, n: number): void {
     // Flames roar up round the hat, sparks flying.
     const k = (n - 8) / 6;
     drawBurst(ctx, 0, 60, 300 + 80 * k, { seed: SEED + n, points: 12, color: CLOTH.orange });
-    drawHat(ctx, 0, 160, 380, SEED);
     for (const [i, dx] of [-260, -120, 0, 130, 250].entries())
       drawFlame(ctx, dx, 340, 360 + ((n * 3 + i) % 4) * 50 + 80 * k, SEED + 10 + i + n, false);
+    // The hat in the thick of it, flames licking up its front: it must still read as his hat.
+    drawHat(ctx, 0, 150, 380, SEED);
+    for (const [i, dx] of [-150, -40, 70, 170].entries())
+      drawFlame(ctx, dx, 330, 120 + ((n + i) % 3) * 30, SEED + 40 + i + n, false);
   } else {
     // It chokes: the hat a charred lump, the flames sinking, smoke welling up.
     const k = (n - 14) / 6;

@@ -7,7 +7,22 @@ import { FACE, INK, NIGHT, shade } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { centredPicture } from "../../kit/stage/picture";
 import { cel, moves, type Cel } from "../../kit/stage/reel";
-import { DEMON_EYE, DEMON_EYES, DEMON_MOUTH, DEMON_SKIN } from "./layout";
+import {
+  DEMON_EYE,
+  DEMON_EYES,
+  DEMON_HEAD,
+  DEMON_MAW,
+  DEMON_MOUTH,
+  DEMON_SKIN,
+  LURKING_EYES,
+} from "./layout";
+import { sweatDrop } from "../../kit/marks";
+import { drawSmoke } from "../../kit/props";
+import { drawCandleAt } from "./woman";
+
+// The frames the level has always had: where a tap on the sprites lands.
+const EYES_BOX = { w: 112, h: 46 };
+const MOUTH_BOX = { w: 142, h: 88 };
 
 const SEED = 2950;
 const SKIN_SHADE = shade(DEMON_SKIN, -0.35);
@@ -28,20 +43,25 @@ function horn(ctx: Ctx, base: Pt, side: number, s: number, seed: number): void {
   );
 }
 
-/** Its body: a hunched, horned hulk, claws thrown up in fright. Its eyes and mouth are sprites. */
+/** Where its claws are thrown up, either side of its head. */
+const CLAWS: Pt[] = [
+  [DEMON_HEAD[0] - 150, DEMON_HEAD[1] - 110],
+  [DEMON_HEAD[0] + 110, DEMON_HEAD[1] - 120],
+];
+
+/** Its body: a hulk cowering from her fire, head ducked between its shoulders, claws thrown up. */
 export function paintDemon(ctx: Ctx): void {
-  const [ex, ey] = DEMON_EYES;
-  const [mx] = DEMON_MOUTH;
+  const [hx, hy] = DEMON_HEAD;
   const style = (part: number) => ({ seed: SEED + part, fill: DEMON_SKIN, width: 6, shade: SKIN_SHADE });
-  // Legs, then the body over them.
-  for (const [i, x] of [mx - 70, mx + 60].entries()) {
+  // Knees knocking together, then the body over them.
+  for (const [i, x] of [hx - 60, hx + 50].entries()) {
     inkPath(
       ctx,
       [
         [x - 34, 120],
         [x + 34, 120],
-        [x + 40, 268],
-        [x + 62, 286],
+        [x + 10 * (i ? -1 : 1) + 30, 268],
+        [x + 52, 286],
         [x - 40, 288],
         [x - 30, 250],
       ],
@@ -49,101 +69,128 @@ export function paintDemon(ctx: Ctx): void {
       { closed: true, smooth: true },
     );
   }
-  // Arms up, bent back from her fire, clawed.
-  for (const side of [-1, 1]) {
-    const sx = mx + side * 110;
-    const hand: Pt = [sx + side * 60, ey - 40];
-    inkPath(
-      ctx,
-      [
-        [sx, -150],
-        [sx + side * 70, -110],
-        [hand[0] + side * 20, hand[1] + 20],
-        [hand[0] - side * 16, hand[1] + 30],
-        [sx + side * 26, -70],
-      ],
-      style(10 + side),
-      { closed: true, smooth: true },
-    );
-    for (let k = 0; k < 3; k++) {
-      const a = (-60 + 30 * k) * (Math.PI / 180);
-      inkPath(
-        ctx,
-        [
-          [hand[0] + side * Math.sin(a) * 14, hand[1] - Math.cos(a) * 14],
-          [hand[0] + side * Math.sin(a) * 44, hand[1] - Math.cos(a) * 44],
-        ],
-        { seed: SEED + 20 + k + side, stroke: NIGHT.ghost, width: 7 },
-      );
-    }
-  }
   inkPath(
     ctx,
     [
-      [mx - 120, -150],
-      [mx - 140, 20],
-      [mx - 110, 140],
-      [mx, 170],
-      [mx + 110, 140],
-      [mx + 140, 20],
-      [mx + 120, -150],
-      [ex, ey + 60],
+      [hx - 130, hy - 40],
+      [hx - 150, 40],
+      [hx - 120, 150],
+      [hx, 175],
+      [hx + 120, 150],
+      [hx + 140, 40],
+      [hx + 120, hy - 40],
+      [hx, hy - 20],
     ],
     style(30),
     { closed: true, smooth: true },
   );
-  inkEllipse(ctx, ex, ey, 170, 140, style(31));
-  horn(ctx, [ex - 52, ey - 48], -1, 1, SEED + 32);
-  horn(ctx, [ex + 52, ey - 48], 1, 1, SEED + 33);
-  // Sockets for the eyes' sprite.
+  // Arms up, bent back from her fire, clawed.
+  for (const [i, hand] of CLAWS.entries()) {
+    const side = i ? 1 : -1;
+    const sx = hx + side * 110;
+    inkPath(
+      ctx,
+      [
+        [sx - side * 20, hy - 30],
+        [sx + side * 50, hy - 10],
+        [hand[0] + side * 22, hand[1] + 14],
+        [hand[0] - side * 18, hand[1] + 24],
+        [sx - side * 10, hy + 50],
+      ],
+      style(10 + i),
+      { closed: true, smooth: true },
+    );
+    inkCircle(ctx, hand[0], hand[1], 22, style(15 + i));
+    for (let k = 0; k < 3; k++) {
+      const a = (-50 + 40 * k) * (Math.PI / 180);
+      inkPath(
+        ctx,
+        [
+          [hand[0] + side * Math.sin(a) * 20, hand[1] - Math.cos(a) * 20],
+          [hand[0] + side * Math.sin(a) * 42, hand[1] - Math.cos(a) * 42],
+        ],
+        { seed: SEED + 20 + k + i, stroke: NIGHT.ghost, width: 7 },
+      );
+    }
+  }
+  horn(ctx, [hx - 50, hy - 62], -1, 0.8, SEED + 32);
+  horn(ctx, [hx + 54, hy - 62], 1, 0.8, SEED + 33);
+  inkEllipse(ctx, hx, hy, 200, 170, style(31));
+  // Eyes gone wide, tiny pupils on her, brows shot up: where the eyes in the dark were.
+  const [ex, ey] = LURKING_EYES;
   for (const side of [-1, 1]) {
-    inkEllipse(ctx, ex + side * 30, ey, 46, 40, { seed: SEED + 40 + side, fill: INK, stroke: null });
+    const x = ex + side * 32;
+    inkEllipse(ctx, x, ey, 50, 56, { seed: SEED + 40 + side, fill: FACE.eyeWhite, width: 5 });
+    inkCircle(ctx, x + 9, ey + 2, 8, { seed: SEED + 42, fill: DEMON_EYE, stroke: null });
+    inkCircle(ctx, x + 9, ey + 2, 3, { seed: SEED + 43, fill: FACE.pupil, stroke: null });
+    inkPath(
+      ctx,
+      [
+        [x - 22, ey - 36 + side * 6],
+        [x + 20, ey - 36 - side * 6],
+      ],
+      { seed: SEED + 44 + side, stroke: INK, width: 7 },
+    );
   }
 }
 
 export const demonPicture = () => centredPicture(AT.demon, paintDemon);
 
-/** Terrified eyes, darting: whites gone wide, pupils shrunk to dots. */
-function eyes(look: number): Cel {
-  return cel(look, (ctx, lx) => {
-    const [ex, ey] = DEMON_EYES;
+/** Fright over its ducked head: jolting marks and flying sweat, under the hint bar's edge. */
+function fright(look: number): Cel {
+  return cel(look, (ctx, k) => {
+    const [x, y] = DEMON_EYES;
     for (const side of [-1, 1]) {
-      const x = ex + side * 30;
-      inkEllipse(ctx, x, ey, 44, 38, { seed: SEED + 50 + side, fill: FACE.eyeWhite, width: 4 });
-      inkCircle(ctx, x + lx * 9, ey + 2, 6, { seed: SEED + 52, fill: DEMON_EYE, stroke: null });
-      inkCircle(ctx, x + lx * 9, ey + 2, 2.5, { seed: SEED + 53, fill: FACE.pupil, stroke: null });
+      inkPath(
+        ctx,
+        [
+          [x + side * (20 + 4 * k), y + 22],
+          [x + side * (34 + 4 * k), y - 4],
+        ],
+        { seed: SEED + 50 + side, stroke: INK, width: 6 },
+      );
     }
+    inkPath(
+      ctx,
+      [
+        [x + 2 * k, y + 20],
+        [x + 2 * k, y - 10],
+      ],
+      { seed: SEED + 52, stroke: INK, width: 6 },
+    );
+    sweatDrop(ctx, x + 44 - 4 * k, y + 8 - 4 * k, 9, SEED + 53);
   });
 }
 
 export const demonEyesArt: AnimationArt = {
   at: { x: DEMON_EYES[0], y: DEMON_EYES[1] },
+  box: EYES_BOX,
   reel: (r) =>
     r
-      .hold(eyes(1), 4, moves.shake(1))
-      .hold(eyes(0), 3, moves.shake(1))
-      .hold(eyes(-1), 4, moves.shake(1))
-      .hold(eyes(0), 3, moves.shake(1)),
+      .hold(fright(1), 4, moves.shake(1))
+      .hold(fright(0), 3, moves.shake(1))
+      .hold(fright(-1), 4, moves.shake(1))
+      .hold(fright(0), 3, moves.shake(1)),
 };
 
-/** The mouth in its belly, `open` 0 (teeth clenched) to 1 (a wail). */
+/** Its mouth, `open` 0 (teeth clenched) to 1 (a wail). */
 function maw(open: number): Cel {
   return cel(open, (ctx, a) => {
-    const [x, y] = DEMON_MOUTH;
-    const h = 12 + 64 * a;
-    inkEllipse(ctx, x, y, 130, h, { seed: SEED + 60, fill: FACE.mouth, width: 6 });
+    const [x, y] = DEMON_MAW;
+    const h = 10 + 46 * a;
+    inkEllipse(ctx, x, y, 112, h, { seed: SEED + 60, fill: FACE.mouth, width: 5 });
     const teeth = (top: boolean) => {
       const pts: Pt[] = [];
       const ty = y + (top ? -h / 2 : h / 2);
       for (let i = 0; i <= 8; i++) {
-        const tx = x - 56 + i * 14;
-        pts.push([tx, ty + (top ? 1 : -1) * (i % 2 ? 16 : 0) * (0.6 + a * 0.4)]);
+        const tx = x - 40 + i * 10;
+        pts.push([tx, ty + (top ? 1 : -1) * (i % 2 ? 10 : 0) * (0.6 + a * 0.4)]);
       }
       inkPath(
         ctx,
         pts.concat([
-          [x + 56, ty],
-          [x - 56, ty],
+          [x + 40, ty],
+          [x - 40, ty],
         ]),
         {
           seed: SEED + (top ? 61 : 62),
@@ -158,17 +205,18 @@ function maw(open: number): Cel {
   });
 }
 
-/** One wail; the level holds it on its second frame while the demon fades in. */
+/** One wail, ending wide open; the level holds it on its second frame while the demon fades in. */
 export const mouthArt: AnimationArt = {
   at: { x: DEMON_MOUTH[0], y: DEMON_MOUTH[1] },
+  box: MOUTH_BOX,
   reel: (r) =>
     r
-      .hold(maw(0.1), 1)
-      .hold(maw(0.3), 1)
-      .hold(maw(0.8), 1)
+      .hold(maw(0.4), 1)
+      .hold(maw(0.6), 1)
+      .hold(maw(0.85), 1)
       .hold(maw(1), 3, moves.shake(1))
-      .hold(maw(0.85), 2)
-      .hold(maw(0.4), 2),
+      .hold(maw(0.8), 2)
+      .hold(maw(1), 2, moves.shake(1)),
 };
 
 /** Its face, `s` of its full size, filling the stage at 1: glowing slits, horns, a gaping mouth. */
@@ -211,6 +259,16 @@ function face(s: number, open: number): Cel {
         { seed: SEED + (top ? 77 : 78), fill: FACE.teeth, width: 6 },
         { closed: true },
       );
+    }
+    // All that is left of her: her candle, snuffed and smoking, caught in its teeth.
+    if (st.s >= 1) {
+      ctx.save();
+      ctx.translate(170, 262);
+      ctx.rotate(-0.45);
+      ctx.scale(2.2, 2.2);
+      drawCandleAt(ctx, [0, -52], SEED + 79);
+      ctx.restore();
+      drawSmoke(ctx, 120, 80, 50, { seed: SEED + 80, color: NIGHT.smoke });
     }
     ctx.restore();
   });

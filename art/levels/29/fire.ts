@@ -5,8 +5,8 @@ import { BLOOD, CLOTH, INK, NIGHT } from "../../kit/palette";
 import { drawFlame, drawSmoke, drawSteppedGlow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { cel, type Cel } from "../../kit/stage/reel";
-import { ANSWER, FLAME_AT, FLAME_H, WICK } from "./layout";
-import { ANSWER_BEATS, BLOW, PROUD } from "./woman";
+import { ANSWER, ANSWER_BOX, DEMON_HEAD, FLAME_AT, FLAME_H, JET_END, WICK } from "./layout";
+import { ANSWER_BEATS, BLOW } from "./woman";
 
 /** A flame on a wick, leaning by `lean` (a shear), with the warm light it throws around. */
 function flame(ctx: Ctx, wick: Pt, h: number, lean: number, seed: number, light: number): void {
@@ -36,8 +36,8 @@ export const candleArt: AnimationArt = {
 
 /** The fire she breathes: a roaring cone from her candle to the demon, `k` of the way there. */
 function jet(ctx: Ctx, from: Pt, k: number, phase: number): void {
-  const to: Pt = [from[0] - 300 * k, from[1] - 20 * k];
-  const w = 26 + 70 * k;
+  const to: Pt = [from[0] + (JET_END[0] - from[0]) * k, from[1] + (JET_END[1] - from[1]) * k];
+  const w = 22 + 48 * k;
   const wave = phase ? 10 : -10;
   const cone = (scale: number, color: string, stroke: boolean) =>
     inkPath(
@@ -65,23 +65,37 @@ function jet(ctx: Ctx, from: Pt, k: number, phase: number): void {
   cone(0.42, NIGHT.lampLight, false);
 }
 
-const fire = (wick: Pt, k: number, phase: number, smoke: boolean): Cel =>
-  cel({ wick, k, phase, smoke }, (ctx, s) => {
+/** Its head caught by the jet: flames along the top of it, smoke rising off. */
+function scorch(ctx: Ctx, phase: number): void {
+  const [hx, hy] = DEMON_HEAD;
+  drawSmoke(ctx, hx - 40 + 14 * phase, hy - 150, 30, { seed: 2940 + phase, color: NIGHT.smoke });
+  for (const [i, dx] of [-62, -30, 4, 36].entries()) {
+    const h = 66 + ((i + phase) % 2) * 22;
+    ctx.save();
+    ctx.translate(hx + dx, hy - 70 + Math.abs(dx + 12) * 0.3);
+    ctx.transform(1, 0, phase ? 0.18 : -0.12, 1, 0, 0);
+    drawFlame(ctx, 0, 0, h, 2950 + i + phase, false);
+    ctx.restore();
+  }
+}
+
+const fire = (wick: Pt, k: number, phase: number) =>
+  cel({ wick, k, phase }, (ctx, s) => {
     if (s.k > 0) jet(ctx, s.wick, s.k, s.phase);
-    if (s.smoke) drawSmoke(ctx, s.wick[0] - 230, s.wick[1] - 30, 70, { seed: 2940, color: NIGHT.smoke });
+    if (s.k >= 1) scorch(ctx, s.phase);
     flame(ctx, s.wick, s.k > 0 ? 20 : FLAME_H * 0.8, 0, 5 + s.phase, 150);
   });
 
-/** The same beats as hers: the flame on her candle, the jet while she blows, the smoke after. */
+/** The same beats as hers: the flame on her candle, then the jet while she blows, to the end. */
 export const answerFireArt: AnimationArt = {
   at: ANSWER.fire,
+  box: ANSWER_BOX.fire,
   reel: (r) => {
     for (const [b, n] of ANSWER_BEATS) {
       if (b === BLOW) {
-        for (const k of [0.35, 0.7]) r.hold(fire(b.wick, k, 0, false), 2);
-        for (let i = 0; i < n - 4; i += 2) r.hold(fire(b.wick, 1, (i / 2) % 2, false), 2);
-      } else if (b === PROUD) r.hold(fire(b.wick, 0, 0, false), n);
-      else r.hold(fire(b.wick, 0, 0, r.length > 20), n);
+        for (const k of [0.35, 0.7]) r.hold(fire(b.wick, k, 0), 2);
+        for (let i = 0; i < n - 4; i += 2) r.hold(fire(b.wick, 1, (i / 2) % 2), 2);
+      } else r.hold(fire(b.wick, 0, 0), n);
     }
     return r;
   },

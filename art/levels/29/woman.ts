@@ -10,7 +10,7 @@ import { reach } from "../../kit/reach";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { centredPicture } from "../../kit/stage/picture";
 import { cel, moves, type Cel } from "../../kit/stage/reel";
-import { ANSWER, CANDLE_WOMAN, WICK, WOMAN_FEET, WOMAN_SCALE } from "./layout";
+import { ANSWER, ANSWER_BOX, CANDLE_WOMAN, WICK, WOMAN_FEET, WOMAN_SCALE } from "./layout";
 
 const S = WOMAN_SCALE;
 const [FX, FY] = WOMAN_FEET;
@@ -118,15 +118,13 @@ export const BLOW = beat(
   { eyes: "angry", brows: "angry", mouth: "o", lookX: -1, lean: -7, stretch: 0.97, headTilt: -8 },
   LIPS,
 );
-export const PROUD = beat({ eyes: "closed", brows: "raised", mouth: "grin", headTilt: 6 }, WICK);
 
 /** The beats in order, as many frames each (at 24 a second): the fire's reel keeps the same time. */
 export const ANSWER_BEATS: [Beat, number][] = [
   [TURN, 7],
-  [INHALE, 6],
-  [BLOW, 28],
-  [INHALE, 12],
-  [PROUD, 7],
+  [INHALE, 5],
+  // She is still breathing fire at it when the level ends.
+  [BLOW, 48],
 ];
 
 const womanCel = (b: Beat) => cel(b.pose, (ctx, p) => drawCharacter(ctx, LOOK, p, FX, FY, S));
@@ -135,6 +133,7 @@ const candleCel = (b: Beat) => cel(b.wick, (ctx, w) => drawCandleAt(ctx, w, 2911
 export const answerArt: Record<string, AnimationArt> = {
   baba: {
     at: ANSWER.body,
+    box: ANSWER_BOX.body,
     reel: (r) => {
       for (const [b, n] of ANSWER_BEATS) r.hold(womanCel(b), n, b === BLOW ? moves.shake(1) : undefined);
       return r;
@@ -142,6 +141,7 @@ export const answerArt: Record<string, AnimationArt> = {
   },
   hand2: {
     at: ANSWER.hand,
+    box: ANSWER_BOX.hand,
     reel: (r) => {
       for (const [b, n] of ANSWER_BEATS) r.hold(candleCel(b), n, b === BLOW ? moves.shake(1) : undefined);
       return r;
