@@ -17,6 +17,7 @@ import {
   toMenu,
   waitForEngine,
 } from "./harness";
+import { levelPlay, untilAnim } from "./levelPlay";
 import { ZONES as LIGHT_SWITCH_ZONES } from "../../src/levels/lightSwitch/layout";
 import { AT as PUPPETS_AT, ZONES as PUPPETS_ZONES } from "../../src/levels/shadowPuppet/layout";
 
@@ -40,6 +41,7 @@ const levelState = <T>(page: Page, read: string): Promise<T> =>
   page.evaluate<T>(`(() => { const l = window.level; return ${read}; })()`);
 
 const view = levelView;
+const { shot } = levelPlay(1);
 
 const panel = (page: Page, id: number) =>
   page.evaluate<string | null>(`${view(id)}.popup ? (${view(id)}.popup.win ? "win" : "fail") : null`);
@@ -63,19 +65,30 @@ test.describe("level 1, light switch", () => {
   test.use({ road: "level 1" });
   test("won: on, off, on, then the girls in time", async ({ page }) => {
     await enterLevel(page, 1, saveRecord());
+    await shot(page, "start");
     await tapAt(page, AT.girls); // the girls are not there yet: only the light goes on
     expect(await levelState(page, "[l.step, l.winState]")).toEqual([1, 0]);
+    await shot(page, "light-on");
     await step(page, 520);
     await tapAt(page, AT.anywhere);
+    await shot(page, "light-off");
     await step(page, 520);
     await tapAt(page, AT.anywhere);
     await tapAt(page, AT.girls); // the man is still reacting
     expect(await levelState(page, "l.winState")).toBe(1);
+    await step(page, 400);
+    await shot(page, "react");
     await stepUntil(page, "window.level.zones.get('girls').inputOn");
     await page.screenshot({ path: test.info().outputPath("level1-girls.png") });
     await step(page, 1400);
     await tapAt(page, AT.girls);
     expect(await levelState(page, "l.winState")).toBe(100);
+    await step(page, 600);
+    await shot(page, "fart");
+    // The last moment before the panel grows in: it follows the girls' giggles by 1000 ms.
+    await untilAnim(page, "girls.anim", "girls_idle");
+    await step(page, 850);
+    await shot(page, "win-last");
     await resultPanel(page, 1);
     expect(await panel(page, 1)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 1 });
@@ -88,6 +101,12 @@ test.describe("level 1, light switch", () => {
     await step(page, 1600);
     expect(await levelState(page, "l.winState")).toBe(100);
     await tapAt(page, AT.girls);
+    await step(page, 600);
+    await shot(page, "laugh");
+    // The last moment before the panel: it follows his laugh by 1000 ms.
+    await untilAnim(page, "man", "man_laugh_idle");
+    await step(page, 850);
+    await shot(page, "lose-last");
     await resultPanel(page, 1);
     expect(await panel(page, 1)).toBe("fail");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 0 });

@@ -15,7 +15,7 @@ import {
   test,
   type Spot,
 } from "./harness";
-import { HINT_BUTTON, PANEL_MAP, PANEL_RESTART_AFTER_FAIL, levelPlay } from "./levelPlay";
+import { HINT_BUTTON, PANEL_MAP, PANEL_RESTART_AFTER_FAIL, levelPlay, untilAnim } from "./levelPlay";
 import { HINT_AT, SWIPE_MIN, ZONES } from "../../src/levels/pottedHead/layout";
 
 const ID = 3;
@@ -89,6 +89,10 @@ test.describe("level 3, potted head", () => {
     expect(await levelState(page, "l.winState")).toBe(100);
     await step(page, 1000);
     await shot(page, "turn3");
+    // The last moment before the panel: it follows his laugh by 1000 ms.
+    await untilAnim(page, "man", "man_head_laugh");
+    await step(page, 850);
+    await shot(page, "win-last");
     await waitForPanel(page);
     expect(await panel(page)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 3 });
@@ -114,6 +118,10 @@ test.describe("level 3, potted head", () => {
     expect(await levelState(page, "l.rotate")).toBe(0);
     await step(page, 1500);
     await shot(page, "water3");
+    // The last moment before the panel: it follows the head's watering by 1000 ms.
+    await untilAnim(page, "head", "head_water_idle");
+    await step(page, 850);
+    await shot(page, "lose-last");
     await waitForPanel(page);
     expect(await panel(page)).toBe("fail");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 2 });

@@ -170,6 +170,8 @@ interface Wind {
   thin?: number;
   pop?: boolean;
   giggle?: boolean;
+  /** A burst where their hands meet over their heads. */
+  clap?: boolean;
   wisps?: number;
 }
 
@@ -211,6 +213,11 @@ function paintWind(ctx: Ctx, poses: Pair, w: Wind): void {
     shockLines(ctx, [SEAT[0], SEAT[1] + 40], 150, 40, 150, 210);
     speedLines(ctx, [SEAT[0] - 150, SEAT[1] + 70], [1, 0.1], 60, 20);
   }
+  if (w.clap) {
+    const [lx, ly] = faceCentre(TWINS[0], poses[0], GIRL_FEET[0], S);
+    const [rx] = faceCentre(TWINS[1], poses[1], GIRL_FEET[1], S);
+    shockLines(ctx, [(lx + rx) / 2, ly - 96], 34, 26, -180, 0);
+  }
   if (w.giggle) {
     TWINS.forEach((look, i) => {
       const [cx, cy] = faceCentre(look, poses[i], GIRL_FEET[i], S);
@@ -240,17 +247,34 @@ function wind(twins: Pair, w: Wind = {}): Cel {
   return cel([twins, w] as const, (ctx, [twins, w]) => paintWind(ctx, twins, w));
 }
 
-// One hand over the mouth; the left twin points at the man with the other, the right one holds her belly.
-const GIGGLE_A = pair(
+// They got him: a jump and a high five over their heads, the left twin pointing at him on the floor.
+const HIGH_FIVE = pair(
+  { eyes: "closed", brows: "raised", mouth: "laugh", stretch: 1.04, y: -16, handL: "open", handR: "open" },
+  {
+    headTilt: -6,
+    lean: 4,
+    armR: { shoulder: 150, elbow: 12 },
+    armL: { shoulder: 48, elbow: 6 },
+    handL: "point",
+  },
+  {
+    headTilt: 6,
+    lean: -4,
+    armL: { shoulder: 150, elbow: 12 },
+    armR: { shoulder: 120, elbow: 40 },
+    handR: "fist",
+  },
+);
+// Back down, one hand over the mouth, giggling at him.
+const GIGGLE = pair(
   { eyes: "closed", brows: "raised", mouth: "laugh", stretch: 0.97 },
   { headTilt: -8, lean: -3, armR: HANDS_TO_MOUTH.armR, armL: { shoulder: 48, elbow: 6 }, handL: "point" },
   { headTilt: 8, lean: 3, armL: HANDS_TO_MOUTH.armL, armR: { shoulder: 34, elbow: -118 } },
 );
-const GIGGLE_B: Pair = [
-  pose({ stretch: 1.02, y: -4 }, GIGGLE_A[0]),
-  pose({ stretch: 1.02, y: -4 }, GIGGLE_A[1]),
+const GIGGLE_MARKS: [Wind, Wind] = [
+  { clap: true, wisps: 0 },
+  { giggle: true, wisps: 0.5 },
 ];
-const GIGGLE_MARKS: [Wind, Wind] = [{ giggle: true, wisps: 0 }, { wisps: 0.5 }];
 
 /** 1.6 s at 45 fps: a squeeze, a pop, and a green cloud billowing out behind them, then drifting off. */
 function fart(r: Reel): Reel {
@@ -283,10 +307,10 @@ function fart(r: Reel): Reel {
   );
 }
 
-/** 0.5 s at 40 fps: giggling behind their hands, the last of the stink rising round them. */
+/** 0.5 s at 40 fps: high fives and giggles, the last of the stink rising round them. */
 function idle(r: Reel): Reel {
-  const a = wind(GIGGLE_A, GIGGLE_MARKS[0]);
-  const b = wind(GIGGLE_B, GIGGLE_MARKS[1]);
+  const a = wind(HIGH_FIVE, GIGGLE_MARKS[0]);
+  const b = wind(GIGGLE, GIGGLE_MARKS[1]);
   return r.hold(a, 5).hold(b, 5).hold(a, 5).hold(b, 5);
 }
 

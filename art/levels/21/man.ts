@@ -1,10 +1,11 @@
-// The man's six animations: nervous in the dark, scared out of his wits by the twins, laughing at them
-// when they fail, or knocked flat by their wind.
+// The man's six animations: prowling the dark with a rolled-up paper to swat the twins hiding there,
+// scared out of his wits by them, jeering at them when they fail, or knocked flat by their wind.
 import { AT } from "../../../src/levels/lightSwitch/layout";
 import type { Ctx } from "../../kit/canvas";
-import { MAN, drawCharacter, pose, type Pose } from "../../kit/character";
+import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
+import { dir } from "../../kit/character/layout";
 import { laughLines } from "../../kit/character/laughLines";
-import type { Pt } from "../../kit/ink";
+import { inkCapsule, inkStroke, type Pt } from "../../kit/ink";
 import {
   chest,
   dizzyStars,
@@ -15,6 +16,7 @@ import {
   stinkWisp,
   sweatDrop,
 } from "../../kit/marks";
+import { CLOTH, shade } from "../../kit/palette";
 import { drawShadow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { cel, type Cel, type Reel } from "../../kit/stage/reel";
@@ -39,6 +41,35 @@ interface Extras {
   phase?: number;
   /** Stars circling his head as he lies knocked out; the ring's turn, 0..1. */
   stars?: number;
+  /** His rolled-up paper: in his right hand, or loose (flying, or on the floor) at a point and angle;
+   * dropped by his feet unless given. */
+  paper?: "hand" | { at: Pt; deg: number; floor?: boolean };
+}
+
+const PAPER_LEN = 104;
+
+/** The rolled-up newspaper, from one end along `deg` (0 points down, 180 up, as an arm's angles). */
+function paintPaper(ctx: Ctx, from: Pt, deg: number): void {
+  const d = dir(1, deg);
+  const to: Pt = [from[0] + d[0] * PAPER_LEN, from[1] + d[1] * PAPER_LEN];
+  inkCapsule(ctx, from[0], from[1], to[0], to[1], 26, {
+    seed: 2131,
+    fill: shade(CLOTH.shirtWhite, -0.08),
+    shade: { amount: 0.2 },
+    width: 4,
+  });
+  // The print, in bands across the roll.
+  for (const k of [0.35, 0.5, 0.65]) {
+    const c: Pt = [from[0] + d[0] * PAPER_LEN * k, from[1] + d[1] * PAPER_LEN * k];
+    inkStroke(
+      ctx,
+      [
+        [c[0] - d[1] * 8, c[1] + d[0] * 8],
+        [c[0] + d[1] * 8, c[1] - d[0] * 8],
+      ],
+      { size: 3, taper: 0, color: CLOTH.grey },
+    );
+  }
 }
 
 /** How far a body lying on its back rises off the floor, in his units: half his depth. */
@@ -55,11 +86,18 @@ function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
     const shadowW = 150 * S * Math.max(0.55, 1 + p.y / 160);
     drawShadow(ctx, FEET[0] + p.x * S, FEET[1] - 2, shadowW, 30 * S, 0.45);
   }
+  const paper = x.paper ?? DROPPED;
+  // On the floor it lies behind his feet; in the air or in his hand it is in front of him.
+  if (paper !== "hand" && paper.floor) paintPaper(ctx, paper.at, paper.deg);
   ctx.save();
   ctx.translate(FEET[0], FEET[1] - LYING_LIFT * S * k * k);
   ctx.rotate((topple * Math.PI) / 180);
   drawCharacter(ctx, MAN, p, 0, 0, S);
   ctx.restore();
+  if (paper === "hand") {
+    const arm = p.armR;
+    paintPaper(ctx, handAt(MAN, p, 1, FEET[0], FEET[1], S), arm.shoulder + arm.elbow + arm.wrist + p.lean);
+  } else if (!paper.floor) paintPaper(ctx, paper.at, paper.deg);
   const face = faceCentre(MAN, p, FEET, S);
   if (x.speed) speedLines(ctx, [FEET[0], FEET[1] + p.y * S + 6], [0, -1], 60, 34);
   if (x.shock) shockLines(ctx, face, 78 * S, 34);
@@ -94,17 +132,22 @@ function man(p: Pose, x: Extras = {}): Cel {
 
 // ---------------------------------------------------------------- poses
 
-/** In the dark: fingers twiddling in front of his belly, eyebrows worried. */
-const NERVOUS = pose({
-  brows: "sad",
-  mouth: "smile",
-  armL: { shoulder: 24, elbow: -96 },
-  armR: { shoulder: 24, elbow: -96 },
+/** In the dark: a mean scowl at the wardrobe, the rolled-up paper raised to swat, a fist at his hip. */
+const PROWL = pose({
+  eyes: "squint",
+  brows: "angry",
+  mouth: "grin",
+  lookX: 1,
+  lean: 5,
+  armL: { shoulder: 34, elbow: -80 },
+  armR: { shoulder: 142, elbow: 30 },
   handL: "fist",
   handR: "fist",
 });
-const LOOK_LEFT = pose({ lookX: -0.8, lookY: 0.1, headTilt: -3 }, NERVOUS);
-const LOOK_RIGHT = pose({ lookX: 0.8, lookY: -0.1, headTilt: 3, lean: 1, y: -1 }, NERVOUS);
+const LOOK_LEFT = pose({ lookX: 0.5, lookY: 0.2, headTilt: 2, armR: { shoulder: 150, elbow: 24 } }, PROWL);
+const LOOK_RIGHT = pose({ lookX: 1, lookY: -0.1, headTilt: 5, lean: 8, y: -2 }, PROWL);
+/** Where the paper lands when the twins make him drop it: on the floor at his feet, under him as he falls. */
+const DROPPED = { at: [MAN_FEET[0] - 30, MAN_FEET[1] + 4] as Pt, deg: 84, floor: true };
 
 /** Frozen by the twins: leaning away, knees knocking, hands up. */
 const COWER = pose({
@@ -120,10 +163,10 @@ const COWER = pose({
   legR: { hip: -3, knee: 10 },
 });
 
-/** Laughing with his head thrown back, one hand on his belly and one finger at the twins. */
+/** Jeering with his head thrown back, one hand on his belly and one finger at the twins. */
 const LAUGH_A = pose({
   eyes: "closed",
-  brows: "raised",
+  brows: "angry",
   mouth: "laugh",
   lookX: 1,
   lean: -6,
@@ -142,11 +185,11 @@ const LAUGH_B = pose(
 const BELLY_A = pose({ armR: { shoulder: 30, elbow: -112 }, handR: "open" }, LAUGH_A);
 const BELLY_B = pose({ armR: { shoulder: 30, elbow: -112 }, handR: "open" }, LAUGH_B);
 
-/** The smell arrives: one hand pinches his nose, the other fans the air. */
+/** The smell arrives: one hand pinches his nose, the other fans the air, his face screwed up, gagging. */
 const PINCH = pose({
   eyes: "squint",
-  brows: "angry",
-  mouth: "grin",
+  brows: "sad",
+  mouth: "o",
   lookX: 1,
   lean: -8,
   headTilt: -4,
@@ -179,15 +222,16 @@ const FLAT = pose({
 
 // ---------------------------------------------------------------- animations
 
-/** 2.4 s at 40 fps: he peers into the dark one way, then the other, blinking. */
+/** 2.4 s at 40 fps: he glares into the dark at the wardrobe, paper up, leaning in, blinking. */
 function idle(r: Reel): Reel {
   const blink = pose({ eyes: "closed" }, LOOK_RIGHT);
+  const hand: Extras = { paper: "hand" };
   return r
-    .hold(man(LOOK_LEFT), 28)
-    .hold(man(LOOK_RIGHT), 20)
-    .hold(man(blink), 4)
-    .hold(man(LOOK_RIGHT), 24)
-    .hold(man(LOOK_LEFT), 20);
+    .hold(man(LOOK_LEFT, hand), 28)
+    .hold(man(LOOK_RIGHT, hand), 20)
+    .hold(man(blink, hand), 4)
+    .hold(man(LOOK_RIGHT, hand), 24)
+    .hold(man(LOOK_LEFT, hand), 20);
 }
 
 const SCARED: Extras = { sweat: 1, shiver: true };
@@ -195,6 +239,11 @@ const SCARED: Extras = { sweat: 1, shiver: true };
 /** 1.6 s at 40 fps: the light is on, the twins are there. A take, a leap with a scream, a trembling landing. */
 function react(r: Reel): Reel {
   const take = pose({ eyes: "wide", brows: "raised", mouth: "o", lookX: 1, stretch: 0.9, y: 4 }, LOOK_RIGHT);
+  // The paper flies out of his hand as he leaps, and drops at his feet.
+  const flying = (k: number): Extras["paper"] => ({
+    at: [FEET[0] - 110 + 20 * k, FEET[1] - 440 + 200 * k],
+    deg: 150 - 66 * k,
+  });
   const leap = pose({
     eyes: "wide",
     brows: "raised",
@@ -213,9 +262,12 @@ function react(r: Reel): Reel {
     { y: 0, stretch: 0.84, lean: -4, legL: { hip: 20, knee: -12 }, legR: { hip: 20, knee: -12 } },
     COWER,
   );
-  const reel = r.hold(man(take, { shock: true }), 8).hold(man(leap, { shock: true, speed: true }), 4);
+  const reel = r
+    .hold(man(take, { shock: true, paper: "hand" }), 8)
+    .hold(man(leap, { shock: true, speed: true, paper: flying(0) }), 4);
   // The scream shakes his lines while he hangs in the air.
-  for (let i = 0; i < 5; i++) reel.hold(man(hang, { shock: true, boil: i % 2 }), 4);
+  for (let i = 0; i < 5; i++)
+    reel.hold(man(hang, { shock: true, boil: i % 2, paper: i < 1 ? flying(1) : DROPPED }), 4);
   return reel
     .hold(man(land, { sweat: 1 }), 6)
     .hold(man(COWER, SCARED), 1)
@@ -229,7 +281,7 @@ function reactIdle(r: Reel): Reel {
   return r.hold(still, 4).hold(chatter, 4).hold(still, 4).hold(chatter, 4);
 }
 
-/** 2.2 s at 45 fps: he sees they are only two little girls, points at them and roars with laughter. */
+/** 2.2 s at 45 fps: he sees they are only two little girls, points at them and jeers. */
 function laugh(r: Reel): Reel {
   const upright = pose({
     eyes: "open",
@@ -256,10 +308,10 @@ function laugh(r: Reel): Reel {
   return reel;
 }
 
-/** 0.4 s at 40 fps: still chuckling, both hands on his belly. */
+/** 0.4 s at 40 fps: still jeering, the finger back on the crying twins. */
 function laughIdle(r: Reel): Reel {
-  const a = man(BELLY_A, { laughing: true });
-  const b = man(BELLY_B);
+  const a = man(LAUGH_A, { laughing: true });
+  const b = man(LAUGH_B);
   return r.hold(a, 4).hold(b, 4).hold(a, 4).hold(b, 4);
 }
 

@@ -1,10 +1,9 @@
 // The room, lit and dark: one drawing, so that the light switching is the only change a player sees.
 import { HINT_AT } from "../../../src/levels/lightSwitch/layout";
 import type { Ctx } from "../../kit/canvas";
-import { inkCircle, inkEllipse, inkPath, subSeed } from "../../kit/ink";
-import { CLOTH, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
+import { inkCircle, inkEllipse, inkPath, inkStroke, subSeed, type Pt } from "../../kit/ink";
+import { CLOTH, FACE, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import {
-  drawEyesInTheDark,
   drawFurniture,
   drawHangingBulb,
   drawMoonPainting,
@@ -21,14 +20,36 @@ const SEED = 2101;
 const seed = (part: string) => subSeed(SEED, part);
 const WALL_LIT = mix(NIGHT.wallLight, NIGHT.lampLight, 0.12);
 
-/** Two pairs of eyes in the wardrobe's gap: only in the dark, and only for a player who looks. */
+/**
+ * Two pairs of frightened eyes in the wardrobe's gap, only in the dark: the twins hiding from him, wide
+ * white eyes on the man and worried brows.
+ */
 function eyesInTheGap(ctx: Ctx): void {
   const { x, y, h } = WARDROBE;
   const top = y - h;
-  drawEyesInTheDark(ctx, [
-    [x + 26, top + 118],
-    [x + 52, top + 136],
-  ]);
+  const pairs: Pt[] = [
+    [x + 24, top + 116],
+    [x + 54, top + 140],
+  ];
+  for (const [ex, ey] of pairs) {
+    for (const side of [-1, 1]) {
+      const cx = ex + side * 10;
+      inkEllipse(ctx, cx, ey, 16, 20, { seed: seed(`eye${ex}${side}`), fill: FACE.eyeWhite, width: 2 });
+      inkCircle(ctx, cx - 4, ey + 1, 3.2, {
+        seed: seed(`pupil${ex}${side}`),
+        fill: FACE.pupil,
+        stroke: null,
+      });
+      inkStroke(
+        ctx,
+        [
+          [cx - side * 7, ey - 20],
+          [cx + side * 6, ey - 15],
+        ],
+        { size: 3, taper: 0, color: NIGHT.star },
+      );
+    }
+  }
 }
 
 function rug(ctx: Ctx): void {

@@ -1,12 +1,17 @@
-// The head in the pot: looking away from the man, swiped round a little further each time until it faces
-// him pulling a face; or drenched by his can, when it swells and bursts into flower.
+// The head in the pot: its face turned away from the man, swiped round a little further each time until
+// it faces him as a red-eyed monster; or drenched by his can, when it shrinks into a sulking houseplant.
 import { AT } from "../../../src/levels/pottedHead/layout";
 import type { Ctx } from "../../kit/canvas";
 import { PLANT_HEAD } from "../../kit/cast/plantHead";
-import { drawCharacter, pose, type Pose, type PoseChange } from "../../kit/character";
-import { speedLines, sweatDrop } from "../../kit/marks";
+import { pose, type Pose, type PoseChange } from "../../kit/character";
+import { blobBody } from "../../kit/character/body";
+import { browsOf, face as drawFace } from "../../kit/character/face";
+import { layout, rad, type Draw } from "../../kit/character/layout";
+import { arm } from "../../kit/character/limbs";
+import { subSeed, type Pt } from "../../kit/ink";
+import { shockLines, speedLines, sweatDrop } from "../../kit/marks";
 import { drawSprout } from "../../kit/props";
-import { CLOTH, NIGHT } from "../../kit/palette";
+import { BLOOD, CLOTH, NIGHT, withAlpha } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { cel, type Cel, type Reel } from "../../kit/stage/reel";
 import { HEAD_FACE, HEAD_SCALE, POT, SOIL_Y } from "./layout";
@@ -19,6 +24,11 @@ const FEET: [number, number] = [HEAD_FACE[0], HEAD_FACE[1] + EYES_ABOVE_FEET * S
 interface Look {
   /** Degrees the head sways about the soil: positive leans it to the right, away from the man. */
   sway: number;
+  /** How far its face has come round to the man: 0 the back of its head, 1 full face. */
+  turn: number;
+  /** Red eyes and a "boo!": the monster it is once it faces him. */
+  monster?: boolean;
+  tears?: boolean;
   /** Swelling from the water: 1 as it grows, up to 1.25. */
   grow?: number;
   drops?: number;
@@ -36,7 +46,7 @@ function paintHead(ctx: Ctx, p: Pose, l: Look): void {
   const g = l.grow ?? 1;
   ctx.scale(g, g);
   ctx.translate(-POT.x, -SOIL_Y);
-  drawCharacter(ctx, PLANT_HEAD, p, FEET[0], FEET[1], S);
+  drawTurning(ctx, p, l);
   if (l.flower) drawFlower(ctx, HEAD_FACE[0] + 6, HEAD_FACE[1] - 74, l.flower);
   ctx.restore();
   // Leaves at the neck, where the head comes out of the soil.
@@ -53,6 +63,79 @@ function paintHead(ctx: Ctx, p: Pose, l: Look): void {
       );
   }
   if (l.speed) speedLines(ctx, [HEAD_FACE[0] - 90, HEAD_FACE[1] - 10], [1, 0], 70, 60);
+  if (l.monster) shockLines(ctx, [HEAD_FACE[0] - 10, HEAD_FACE[1] - 10], 130, 34, -200, -20);
+  if (l.tears) {
+    const [x, y] = faceAt(l);
+    const gap = PLANT_HEAD.size.eyeGap * S * (0.3 + 0.7 * l.turn) * (l.grow ?? 1);
+    for (const [side, fall] of [
+      [-1, 0],
+      [1, 18],
+    ] as const) {
+      sweatDrop(ctx, x + side * gap, y + 26 + fall, 14, 2330 + side);
+      sweatDrop(ctx, x + side * (gap + 6), y + 58 + fall, 10, 2332 + side);
+    }
+  }
+}
+
+/** Where the face's middle is drawn for a look: slid round, swollen or shrunk and swayed about the soil. */
+function faceAt(l: Look): Pt {
+  const x = HEAD_FACE[0] + (1 - l.turn) * PLANT_HEAD.size.waistW * 0.62 * S - POT.x;
+  const y = HEAD_FACE[1] - SOIL_Y;
+  const g = l.grow ?? 1;
+  const a = (l.sway * Math.PI) / 180;
+  return [POT.x + g * (x * Math.cos(a) - y * Math.sin(a)), SOIL_Y + g * (x * Math.sin(a) + y * Math.cos(a))];
+}
+
+/** The blob with its face slid round its body: off the far side when it has its back to the man. */
+function drawTurning(ctx: Ctx, p: Pose, l: Look): void {
+  const look = PLANT_HEAD;
+  const at = layout(look);
+  const d: Draw = { ctx, look, pose: p, at, seed: (part) => subSeed(look.seed + Math.round(p.wobble), part) };
+  const w = look.size.waistW;
+  const h = at.bottom - at.top;
+  ctx.save();
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.translate(FEET[0], FEET[1]);
+  ctx.scale(S, S);
+  ctx.translate(p.x, p.y);
+  ctx.scale(1 / p.stretch, p.stretch);
+  blobBody(d);
+  ctx.save();
+  // Inside the outline only, so that a face going round the side slips out of sight.
+  ctx.beginPath();
+  ctx.ellipse(0, at.top + h * 0.52, w * 0.47, h * 0.5, 0, 0, Math.PI * 2);
+  ctx.clip();
+  const { x: fx, y: fy } = at.face;
+  ctx.translate(fx + (1 - l.turn) * w * 0.62, fy);
+  ctx.scale(0.3 + 0.7 * l.turn, 1);
+  ctx.rotate(rad(p.headTilt));
+  ctx.translate(-fx, -fy);
+  if (l.monster) {
+    for (const side of [-1, 1]) {
+      const eye: Pt = [fx + side * look.size.eyeGap, fy - at.face.h * 0.04];
+      const glow = ctx.createRadialGradient(eye[0], eye[1], 4, eye[0], eye[1], 40);
+      glow.addColorStop(0, withAlpha(BLOOD, 0.95));
+      glow.addColorStop(1, withAlpha(BLOOD, 0));
+      ctx.fillStyle = glow;
+      ctx.fillRect(eye[0] - 40, eye[1] - 40, 80, 80);
+    }
+  }
+  drawFace(d);
+  browsOf(d);
+  if (l.monster) {
+    // Red pupils: the eyes it shows the man only now.
+    for (const side of [-1, 1]) {
+      ctx.fillStyle = BLOOD;
+      ctx.beginPath();
+      ctx.arc(fx + side * look.size.eyeGap + p.lookX * 6, fy - at.face.h * 0.04, 7, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+  ctx.restore();
+  arm(d, -1, p.armL, p.handL);
+  arm(d, 1, p.armR, p.handR);
+  ctx.restore();
 }
 
 /** A bloom opening on top of the head; `k` 0..1 how far. */
@@ -90,17 +173,24 @@ function head(p: Pose, l: Look): Cel {
   return cel([p, l] as const, (ctx, [p, l]) => paintHead(ctx, p, l));
 }
 
-/** Looking away from the man, to the right, bored. */
-const AWAY = pose({ eyes: "open", brows: "neutral", mouth: "smile", lookX: 1, headTilt: 8 });
+/** Its back to the man, face turned to the window, a sly grin on it. */
+const AWAY = pose({ eyes: "squint", brows: "angry", mouth: "grin", lookX: 1, headTilt: 8 });
 const face = (change: PoseChange) => pose(change, AWAY);
-/** Half turned, then nearly round: the eyes come over to the man. */
+/** A third round, then two thirds: the eyes come over to the man, the grin grows. */
 const TURN = [
   AWAY,
-  face({ lookX: 0.4, headTilt: 3, brows: "raised", mouth: "o" }),
-  face({ lookX: -0.3, headTilt: -2, brows: "raised", mouth: "o" }),
+  face({ lookX: -0.4, headTilt: 3, brows: "angry", mouth: "grin" }),
+  face({ lookX: -0.8, headTilt: -2, brows: "angry", mouth: "laugh" }),
 ];
-/** Round at last: staring the man down with a menacing grin. */
-const MENACE = face({ eyes: "squint", brows: "angry", mouth: "grin", lookX: -1, headTilt: -8 });
+const TURNED = [0.22, 0.5, 0.76];
+/** Round at last: red eyes, fangs bared, claws up over the man. */
+const CLAWS: PoseChange = {
+  armL: { shoulder: 150, elbow: 30 },
+  armR: { shoulder: 150, elbow: 30 },
+  handL: "open",
+  handR: "open",
+};
+const MENACE = face({ eyes: "wide", brows: "angry", mouth: "scream", lookX: -1, headTilt: -8, ...CLAWS });
 const SWAY = [4, -4, -14];
 
 /** 0.5 s at 40 fps: a swipe spins it round a step and it settles, wobbling. */
@@ -109,45 +199,60 @@ function turn(n: number): (r: Reel) => Reel {
     const from = SWAY[n] + 4;
     const to = SWAY[n + 1] ?? -16;
     const p = TURN[n + 1] ?? MENACE;
+    const last = n + 1 === TURN.length;
+    const was = TURNED[n];
+    const now = TURNED[n + 1] ?? 1;
+    const end = { turn: now, monster: last };
     return r
-      .hold(head(TURN[n], { sway: from - 10, speed: true }), 4)
-      .hold(head(p, { sway: to - 8, speed: true }), 4)
-      .hold(head(p, { sway: to + 4 }), 4)
-      .hold(head(p, { sway: to - 2 }), 4)
-      .hold(head(p, { sway: to }), 4);
+      .hold(head(TURN[n], { sway: from - 10, turn: (was * 2 + now) / 3, speed: true }), 4)
+      .hold(head(p, { sway: to - 8, turn: now, speed: true }), 4)
+      .hold(head(p, { sway: to + 4, ...end }), 4)
+      .hold(head(p, { sway: to - 2, ...end }), 4)
+      .hold(head(p, { sway: to, ...end }), 4);
   };
 }
 
-/** 1.6 s at 40 fps: the menacing grin, swaying towards the man. */
+/** 1.6 s at 40 fps: the monster looming over the man, roaring, claws up. */
 function idle(r: Reel): Reel {
-  const a = head(MENACE, { sway: -16 });
-  const b = head(face({ ...MENACE, mouth: "laugh" }), { sway: -12 });
+  const full = { turn: 1, monster: true };
+  const a = head(MENACE, { sway: -16, ...full });
+  const b = head(face({ ...MENACE, eyes: "angry", armL: { shoulder: 160, elbow: 40 } }), {
+    sway: -12,
+    ...full,
+  });
   return r
     .hold(a, 16)
     .hold(b, 16)
     .hold(a, 16)
-    .hold(head(MENACE, { sway: -20 }), 16);
+    .hold(head(MENACE, { sway: -20, ...full }), 16);
 }
 
+/** Drenched: it flinches round, eyes screwed shut. */
 const DRENCHED = face({ eyes: "closed", brows: "sad", mouth: "o", lookX: 0, headTilt: 0 });
-const BLISS = face({ eyes: "closed", brows: "raised", mouth: "smile", lookX: 0, headTilt: 4 });
+/** Tamed: drooping over the rim, bawling under the flower the water made it grow. */
+const WILTED = face({ eyes: "closed", brows: "sad", mouth: "scream", lookX: 0, headTilt: 10, y: -8 });
 
-/** 2 s at 40 fps: it starts as the head at rest, is drenched, swells and bursts into flower, content. */
+/** 2 s at 40 fps: it starts as the head at rest, is drenched, shrinks and droops as a flower opens on it. */
 function water(r: Reel): Reel {
-  r.hold(head(AWAY, { sway: SWAY[0] }), 8).hold(head(DRENCHED, { sway: 0, drops: 1 }), 16);
-  r.hold(head(DRENCHED, { sway: 0, drops: 2 }), 12);
-  for (let i = 1; i <= 6; i++) r.hold(head(BLISS, { sway: 2, grow: 1 + i * 0.04, flower: i / 6 }), 6);
+  r.hold(head(AWAY, { sway: SWAY[0], turn: TURNED[0] }), 8);
+  r.hold(head(DRENCHED, { sway: 0, turn: 0.9, drops: 1 }), 16);
+  r.hold(head(DRENCHED, { sway: 0, turn: 0.9, drops: 2 }), 12);
+  for (let i = 1; i <= 6; i++)
+    r.hold(
+      head(WILTED, { sway: i * 2, turn: 0.9 + i / 60, grow: 1 - i * 0.005, flower: i / 6, drops: 2 }),
+      6,
+    );
   return r.fit(r.count(2000));
 }
 
-/** 1.2 s at 40 fps: bigger, blooming and swaying happily. */
+/** 1.2 s at 40 fps: drooping and sobbing under its flower: a tame houseplant now. */
 function waterIdle(r: Reel): Reel {
-  const l = { grow: 1.24, flower: 1 };
+  const l = { turn: 1, grow: 0.97, flower: 1, tears: true };
   return r
-    .hold(head(BLISS, { ...l, sway: 4 }), 12)
-    .hold(head(BLISS, { ...l, sway: 0 }), 12)
-    .hold(head(BLISS, { ...l, sway: -4 }), 12)
-    .hold(head(BLISS, { ...l, sway: 0 }), 12);
+    .hold(head(WILTED, { ...l, sway: 12 }), 12)
+    .hold(head(pose({ y: 3 }, WILTED), { ...l, sway: 10 }), 12)
+    .hold(head(WILTED, { ...l, sway: 12 }), 12)
+    .hold(head(pose({ y: 3 }, WILTED), { ...l, sway: 10 }), 12);
 }
 
 export const headArt: Record<string, AnimationArt> = {

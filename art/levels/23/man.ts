@@ -1,11 +1,12 @@
 // The man with his watering can: breathing by his plant, watering it (short of the pot twice, then
-// stepping up and drenching the head), or staring at the head as it faces him, then laughing at it.
+// stepping up and drenching the head, pleased with himself), or, when the head turns round on him as a
+// monster, dropping the can and cracking up in a fit of terrified, hysterical laughter.
 import { AT } from "../../../src/levels/pottedHead/layout";
 import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
 import { laughLines } from "../../kit/character/laughLines";
 import type { Pt } from "../../kit/ink";
-import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { chest, faceCentre, shiverMarks, shockLines, sweatDrop } from "../../kit/marks";
 import { NIGHT, withAlpha } from "../../kit/palette";
 import { drawShadow, drawWateringCan } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
@@ -24,20 +25,41 @@ interface Extras {
   shock?: boolean;
   laughing?: boolean;
   sweat?: boolean;
+  /** The can dropped on the floor, spilling, his hands empty. */
+  dropped?: boolean;
+  /** Tears and trembling: his laugh is terror. */
+  hysteric?: boolean;
 }
+
+/** Where the dropped can lies, on its side in a puddle by his feet. */
+const DROPPED_CAN: Pt = [MAN_FEET[0] + 78, MAN_FEET[1] - 30];
 
 function paintMan(ctx: Ctx, p: Pose, x: Extras): void {
   const fx = MAN_FEET[0] + (x.step ?? 0);
   const fy = MAN_FEET[1];
   drawShadow(ctx, fx, fy - 2, 150, 30, 0.45);
+  if (x.dropped) {
+    ctx.fillStyle = withAlpha(NIGHT.water, 0.7);
+    ctx.beginPath();
+    ctx.ellipse(DROPPED_CAN[0] + 30, DROPPED_CAN[1] + 26, 50, 10, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.save();
+    ctx.translate(...DROPPED_CAN);
+    // Knocked over forwards, the spout on the floor.
+    ctx.rotate(Math.PI / 5);
+    drawWateringCan(ctx, -CAN * 0.2, -CAN * 0.25, CAN, 2320);
+    ctx.restore();
+  }
   drawCharacter(ctx, MAN, p, fx, fy, 1);
   const [hx, hy] = handAt(MAN, p, 1, fx, fy, 1);
-  ctx.save();
-  ctx.translate(hx, hy);
-  ctx.rotate(((x.tip ?? 0) * Math.PI) / 180);
-  drawWateringCan(ctx, -CAN * 0.2, -CAN * 0.25, CAN, 2320);
   const spout: Pt = [CAN * 0.85, -CAN * 0.3];
-  ctx.restore();
+  if (!x.dropped) {
+    ctx.save();
+    ctx.translate(hx, hy);
+    ctx.rotate(((x.tip ?? 0) * Math.PI) / 180);
+    drawWateringCan(ctx, -CAN * 0.2, -CAN * 0.25, CAN, 2320);
+    ctx.restore();
+  }
   if (x.pour) {
     const a = ((x.tip ?? 0) * Math.PI) / 180;
     const s: Pt = [
@@ -50,6 +72,12 @@ function paintMan(ctx: Ctx, p: Pose, x: Extras): void {
   if (x.shock) shockLines(ctx, face, 78, 34);
   if (x.laughing) laughLines(ctx, face, 70, 22);
   if (x.sweat) sweatDrop(ctx, face[0] - 56, face[1] - 26, 13, 2321);
+  if (x.hysteric) {
+    sweatDrop(ctx, face[0] - 24, face[1] + 14, 10, 2322);
+    sweatDrop(ctx, face[0] + 26, face[1] + 18, 10, 2323);
+    sweatDrop(ctx, face[0] + 60, face[1] - 34, 12, 2324);
+    shiverMarks(ctx, chest(MAN, p, [fx, fy], 1), 72, 60);
+  }
 }
 
 /** The water in an arc from the spout, `k` of the way to where it lands, with drops along it. */
@@ -115,21 +143,28 @@ const SHOCK = pose({
   handR: "fist",
 });
 const STARE = pose({ eyes: "wide", brows: "raised", mouth: "o", lookX: 1, lean: -4 }, REST);
+/** Cracked: wide eyes on the head, a laugh he cannot stop, hands up, knees knocking, backing off. */
 const LAUGH_A = pose({
-  eyes: "closed",
-  brows: "raised",
+  eyes: "wide",
+  brows: "sad",
   mouth: "laugh",
   lookX: 1,
-  lean: -6,
-  headTilt: -10,
-  armL: { shoulder: 30, elbow: -110 },
-  armR: { shoulder: 66, elbow: 10 },
-  handR: "point",
+  lean: -10,
+  headTilt: -6,
+  stretch: 0.96,
+  armL: { shoulder: 120, elbow: 50 },
+  armR: { shoulder: 125, elbow: 45 },
+  handL: "open",
+  handR: "open",
+  legL: { hip: -3, knee: 10 },
+  legR: { hip: -3, knee: 10 },
 });
 const LAUGH_B = pose(
-  { lean: 2, headTilt: 6, y: -6, stretch: 1.03, armR: { shoulder: 58, elbow: 14 } },
+  { lean: -14, headTilt: 4, y: -4, stretch: 0.99, wobble: 1, armL: { shoulder: 128, elbow: 40 } },
   LAUGH_A,
 );
+/** Done: the head drenched, the can lowered, eyes shut, pleased with himself. */
+const SMUG = pose({ eyes: "closed", brows: "raised", mouth: "smile", lean: -3, headTilt: -4 }, REST);
 
 /** 2 s at 40 fps: breathing, looking at his plant, one blink. */
 function idle(r: Reel): Reel {
@@ -155,30 +190,39 @@ function waterHead(r: Reel): Reel {
   for (let i = 1; i <= 4; i++) r.hold(man(lift, { step: MAN_STEP, tip: 36, pour: { to, k: i / 4 } }), 3);
   for (let i = 0; i < 10; i++)
     r.hold(man(lift, { step: MAN_STEP, tip: i % 2 ? 38 : 42, pour: { to, k: 1 } }), 4);
-  return r.hold(man(STARE, { step: MAN_STEP }), 1).fit(r.count(2000));
+  return r
+    .hold(man(STARE, { step: MAN_STEP }), 6)
+    .hold(man(SMUG, { step: MAN_STEP }), 1)
+    .fit(r.count(2000));
 }
 
-/** 1.2 s at 40 fps: the head has turned round to glare at him; he jumps out of his skin. */
+/** 1.2 s at 40 fps: the head has turned round on him as a monster; he jumps out of his skin, can flying. */
 function react(r: Reel): Reel {
+  const empty = pose({ armR: { shoulder: 150, elbow: 20 }, handR: "open" }, SHOCK);
+  const shaking = (lean: number) =>
+    man(pose({ y: 0, stretch: 0.95, lean }, empty), { sweat: true, dropped: true });
   return r
     .hold(man(STARE), 10)
-    .hold(man(SHOCK, { shock: true }), 12, moves.shake(2))
-    .hold(man(pose({ y: 0, stretch: 0.95 }, SHOCK), { sweat: true }), 8)
-    .hold(man(pose({ y: 0, stretch: 0.95, lean: -10 }, SHOCK), { sweat: true }), 8)
-    .hold(man(pose({ y: 0, stretch: 0.95 }, SHOCK), { sweat: true }), 8)
-    .hold(man(pose({ y: 0, stretch: 0.95, lean: -10 }, SHOCK), { sweat: true }), 8)
+    .hold(man(empty, { shock: true, dropped: true }), 12, moves.shake(2))
+    .hold(shaking(-8), 8)
+    .hold(shaking(-12), 8)
+    .hold(shaking(-8), 8)
+    .hold(shaking(-12), 8)
     .fit(r.count(1200));
 }
 
-/** 1.4 s at 40 fps: he sees it is only a plant pulling faces, points at it and laughs. */
+const CRACKED: Extras = { dropped: true, hysteric: true };
+
+/** 1.4 s at 40 fps: the fright cracks him up: he shakes with a laugh he cannot stop, crying with fear. */
 function laugh(r: Reel): Reel {
-  for (let i = 0; i < 7; i++) r.hold(man(i % 2 ? LAUGH_B : LAUGH_A, { laughing: i % 2 === 0 }), 8);
+  for (let i = 0; i < 7; i++)
+    r.hold(man(i % 2 ? LAUGH_B : LAUGH_A, { ...CRACKED, laughing: i % 2 === 0 }), 8);
   return r;
 }
 
-/** 0.4 s at 40 fps: laughing on. */
+/** 0.4 s at 40 fps: still shaking with it. */
 function laughLoop(r: Reel): Reel {
-  return r.hold(man(LAUGH_A, { laughing: true }), 8).hold(man(LAUGH_B), 8);
+  return r.hold(man(LAUGH_A, { ...CRACKED, laughing: true }), 8).hold(man(LAUGH_B, CRACKED), 8);
 }
 
 export const manArt: Record<string, AnimationArt> = {
