@@ -1,6 +1,8 @@
 import i18next from "i18next";
 import LanguageDetector from "i18next-browser-languagedetector";
 import { sprintf } from "./sprintf";
+// Built into the script: the texts of last resort, when not even the English file can be read.
+import englishFile from "../../assets/language/en.csv?raw";
 
 export type StringTable = Map<string, string>;
 
@@ -104,8 +106,8 @@ export class Localization {
 
   /**
    * Fetches and installs the strings of the current language, then calls back.
-   * A file that cannot be had, or holds none of our texts, falls back to English, and failing
-   * that keeps what is loaded; the callback runs either way, since the engine waits on it.
+   * A file that cannot be had, or holds none of our texts, falls back to the English file, and failing
+   * that to the English built into the script; the callback runs either way, since the engine waits on it.
    */
   static load(callback?: () => void): void {
     const tryLoad = async (): Promise<void> => {
@@ -118,6 +120,7 @@ export class Localization {
           return;
         }
       }
+      Localization.setup(Localization.parse(englishFile));
     };
     void tryLoad().then(() => callback?.());
   }

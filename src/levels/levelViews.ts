@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { EngineGame } from "../core/EngineGame";
 import type { GameSprite } from "../core/GameSprite";
-import { queueManifest } from "../core/queueManifest";
+import { ONE_TRY, queueManifest } from "../core/queueManifest";
 import { RendererWarmup } from "../core/RendererWarmup";
 import { leavingWipe } from "../core/wipes";
 import { levelClassOf } from "./levelClasses";
@@ -40,8 +40,8 @@ function prefetchLevel(scene: Phaser.Scene, id: number): { loaded: Promise<void>
   const completed = () => new Promise<void>((done) => load.once(Phaser.Loader.Events.COMPLETE, () => done()));
   // A second tap while the first one's files load waits for those, rather than asking for them again.
   if (load.isLoading()) return { loaded: completed(), hurry: () => undefined };
-  queueManifest(load, manifest);
-  if (load.list.size === 0) return none;
+  // What does not arrive here, the level's view asks for again.
+  if (queueManifest(load, manifest, ONE_TRY) === 0) return none;
   const hurry = RendererWarmup.paceLoading(scene);
   const loaded = completed();
   load.start();

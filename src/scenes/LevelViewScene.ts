@@ -6,7 +6,7 @@ import { ADVERT_OVER } from "../core/AdvertService";
 import { GameMain } from "../core/GameMain";
 import { GameSprite } from "../core/GameSprite";
 import { progressAfterWin } from "../core/progress";
-import { queueManifest } from "../core/queueManifest";
+import { ONE_TRY, queueManifest } from "../core/queueManifest";
 import { SoundUtils } from "../core/SoundUtils";
 import { LevelBase } from "../levels/LevelBase";
 import { levelClassOf } from "../levels/levelClasses";
@@ -15,6 +15,9 @@ import { LevelUI } from "../ui/LevelUI";
 import { levelViewKey, startLevelView, type LevelHost } from "../levels/levelViews";
 import { interactionEvents, interstageEvents, levelEvents, levelUIEvents } from "../core/events";
 import { STAGE_CENTRE } from "../core/stage";
+
+/** The waits before the view asks again for level files that did not arrive; after the last, it gives up. */
+const RETRY_WAITS_MS = [250, 500];
 
 /** The scene in which one level is played, with its bar, its result panel and every way out. */
 export class LevelViewScene extends Phaser.Scene implements LevelHost {
@@ -27,6 +30,8 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
   hidden = false;
   /** Set when a way out has begun; a second tap or a late report cannot start another. */
   private leaving = false;
+  /** How often the files of this start of the view have been asked for again. */
+  private retries = 0;
 
   constructor(readonly levelId: number) {
     super(levelViewKey(levelId));
@@ -42,16 +47,18 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
     const LevelClass = levelClassOf(this.levelId);
     this.noLevel = !LevelClass;
     this.level = LevelClass ? new LevelClass(this) : undefined;
-    if (this.level) queueManifest(this.load, this.level.assets);
+    this.retries = 0;
+    if (this.level) queueManifest(this.load, this.level.assets, ONE_TRY);
   }
 
   create(): void {
     this.leaving = false;
     if (this.noLevel || !this.level) {
       // No level to play here: back to the map rather than a black dead end.
-      this.leave(() => this.scene.start("LevelMap"));
+      this.backToMap();
       return;
     }
+    if (!this.filesIn(this.level)) return;
     this.hidden = false;
     this.popup?.destroy();
     this.popup = undefined;
@@ -82,6 +89,45 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
 
     this.fadeAnim?.destroy();
     this.fadeAnim = entryWipe(this);
+  }
+
+  /**
+   * Whether every file of the level is in. Those that are not are asked for again after a short wait, and
+   * the level is built once they have come; if they still do not come, the level is given up.
+   */
+  private filesIn(level: LevelBase): boolean {
+    if (queueManifest(this.load, level.assets, ONE_TRY) === 0) return true;
+    this.hidden = true;
+    const wait = RETRY_WAITS_MS[this.retries++];
+    if (wait === undefined) {
+      this.giveUp(level);
+      return false;
+    }
+    this.time.delayedCall(wait, () => {
+      this.load.once(Phaser.Loader.Events.COMPLETE, () => this.create());
+      this.load.start();
+    });
+    return false;
+  }
+
+  /**
+   * A level that cannot have its files is not built: whatever of them came goes again, so that the next
+   * try loads them afresh, and the player is back on the map, from where the level can be tried again.
+   */
+  private giveUp(level: LevelBase): void {
+    this.load.list.clear();
+    level.destructor();
+    for (const sound of level.assets.sounds) this.cache.audio.remove(sound.name);
+    level.destroy();
+    this.level = undefined;
+    this.backToMap();
+  }
+
+  private backToMap(): void {
+    this.leave(() => {
+      this.engine._currentScene = "";
+      this.scene.start("LevelMap");
+    });
   }
 
   override update(_time: number, delta: number): void {

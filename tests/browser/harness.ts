@@ -1,4 +1,5 @@
 import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
 import type { LevelViewScene } from "../../src/scenes/LevelViewScene";
 
 export const STAGE = { width: 1080, height: 720 };
@@ -361,4 +362,16 @@ export async function resultPanel(page: Page, id: number): Promise<"win" | "fail
   await stepUntil(page, `${view}.popup?.bonusLevel?.scaleX === 0.7`, { maxMs: 30_000 });
   await step(page, FRAME_MS);
   return page.evaluate<"win" | "fail">(`${view}.popup.win ? "win" : "fail"`);
+}
+
+/** The strings file of a language as it ships, key by key. */
+export function strings(code: string): Map<string, string> {
+  const text = readFileSync(new URL(`../../assets/language/${code}.csv`, import.meta.url), "utf8");
+  return new Map(
+    text
+      .split("\n")
+      .map((line) => line.split(";").map((field) => field.trim()))
+      .filter(([key, value]) => key && value !== undefined)
+      .map(([key, value]) => [key, value] as [string, string]),
+  );
 }

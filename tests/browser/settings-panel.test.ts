@@ -1,5 +1,4 @@
 import type { Page, Route } from "@playwright/test";
-import { readFileSync } from "node:fs";
 import {
   FRAME_MS,
   expect,
@@ -10,6 +9,7 @@ import {
   soundsPlayed,
   step,
   stepUntil,
+  strings,
   tap,
   tapAt,
   test,
@@ -60,17 +60,6 @@ const cell = (code: string): Spot => {
 };
 
 const FRENCH_FILE = "**/assets/language/fr.csv*";
-
-function strings(code: string): Map<string, string> {
-  const text = readFileSync(new URL(`../../assets/language/${code}.csv`, import.meta.url), "utf8");
-  return new Map(
-    text
-      .split("\n")
-      .map((line) => line.split(";").map((field) => field.trim()))
-      .filter(([key, value]) => key && value !== undefined)
-      .map(([key, value]) => [key, value] as [string, string]),
-  );
-}
 
 const read = <T>(page: Page, expression: string) => page.evaluate<T>(expression);
 const savedLanguage = async (page: Page) =>

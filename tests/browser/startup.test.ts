@@ -1,5 +1,18 @@
 import type { Page } from "@playwright/test";
-import { expect, openGame, savedRecord, step, stepUntil, test, waitForEngine } from "./harness";
+import {
+  expect,
+  openGame,
+  saveRecord,
+  savedRecord,
+  startLevel,
+  step,
+  stepUntil,
+  strings,
+  test,
+  toMenu,
+  waitForEngine,
+} from "./harness";
+import { toGirls, waitForPanel } from "./lightSwitchRoad";
 
 const FIRST_START_EN =
   '{"passLevel":0,"totalScore":0,"passed":false,"extraLevel":false,"bonusLevel":false,"blockNextLevel":false,' +
@@ -160,5 +173,59 @@ test.describe("missing platform pieces still start the game", () => {
     await openGame(page, { path: "/" });
     await waitForEngine(page);
     expect(await page.evaluate(() => window.__gw!.main.external.getAdsState())).toBe(true);
+  });
+});
+
+test.describe("strings files that cannot be read at all", () => {
+  const english = strings("en");
+  /** The text of every visible text object of the running scenes, containers included. */
+  const drawnTexts = (page: Page) =>
+    page.evaluate(() => {
+      const texts: string[] = [];
+      type Shown = { type: string; visible: boolean; text?: string; list?: Shown[] };
+      const walk = (objects: Shown[]) => {
+        for (const o of objects) {
+          if (!o.visible) continue;
+          if (o.type === "Text") texts.push(o.text!);
+          if (o.list) walk(o.list);
+        }
+      };
+      for (const scene of window.__gw!.game.scene.getScenes(true))
+        walk(scene.children.list as unknown as Shown[]);
+      return texts;
+    });
+  const rawKeys = (texts: string[]) => texts.filter((t) => /\{\w+\}/.test(t));
+
+  test("a French player whose host serves its page for every strings file reads English", async ({
+    page,
+  }) => {
+    const served: string[] = [];
+    await page.route("**/assets/language/*.csv*", (route) => {
+      served.push(new URL(route.request().url()).pathname);
+      return route.fulfill({
+        status: 200,
+        contentType: "text/html",
+        body: "<!doctype html><h1>Welcome</h1>",
+      });
+    });
+    await toMenu(page, { saved: saveRecord({ language: "fr" }) });
+    expect(served).toEqual(["/assets/language/fr.csv", "/assets/language/en.csv"]);
+    const menu = await drawnTexts(page);
+    expect(rawKeys(menu)).toEqual([]);
+    expect(menu).toEqual(expect.arrayContaining([english.get("Play__45"), english.get("Selec_20")]));
+    await page.screenshot({ path: test.info().outputPath("menu-built-in-english.png") });
+
+    await startLevel(page, 1);
+    await toGirls(page);
+    await step(page, 1600);
+    await waitForPanel(page);
+    const panel = await drawnTexts(page);
+    expect(rawKeys(panel)).toEqual([]);
+    expect(panel).toEqual(
+      expect.arrayContaining(["failed", "Selec_20", "Resta_9"].map((key) => english.get(key))),
+    );
+    await page.screenshot({ path: test.info().outputPath("panel-built-in-english.png") });
+    // The player's language stays chosen: a later start may find its file.
+    expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ language: "fr" });
   });
 });

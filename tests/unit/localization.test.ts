@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LANGUAGE_CODES } from "../../src/core/languages";
 import { Localization } from "../../src/core/Localization";
@@ -149,6 +150,10 @@ describe("load", () => {
   }
 
   const loaded = () => new Promise<void>((done) => Localization.load(done));
+  /** The English file as it ships. */
+  const english = Localization.parse(
+    readFileSync(new URL("../../assets/language/en.csv", import.meta.url), "utf8"),
+  );
 
   it("fetches the current language without a cached copy and replaces the whole table", async () => {
     Localization.setup(new Map([["old", "stale"]]));
@@ -169,24 +174,27 @@ describe("load", () => {
     expect(Localization.currentLocale).toBe("fr");
   });
 
-  it("still calls back when no file can be had", async () => {
+  it("still calls back when no file can be had, with the whole English file the script was built with", async () => {
     serve([]);
     Localization.currentLocale = "de";
     await loaded();
-    expect(Localization.f("level")).toBe("{level}");
+    expect(Localization.strings).toEqual(english);
+    expect(Localization.currentLocale).toBe("de");
   });
 
   it.each(JUNK)(
-    "takes %s for a missing file: English, or what it had when English is no better",
+    "takes %s for a missing file: the English file, or the built-in English when that is no better",
     async (_, body) => {
       serve(["en"], { fr: body });
       Localization.currentLocale = "fr";
       await loaded();
       expect([Localization.currentLocale, Localization.f("level")]).toEqual(["fr", "Level"]);
+      // The served English stands, even where it lacks a key.
+      expect(Localization.f("Play__45")).toBe("{Play__45}");
 
       serve([], { fr: body, en: body });
       await loaded();
-      expect(Localization.f("level")).toBe("Level");
+      expect(Localization.strings).toEqual(english);
     },
   );
 
