@@ -45,11 +45,14 @@ function failBadJsonQuietly(load: Phaser.Loader.LoaderPlugin): void {
 }
 
 function checkJson(file: Phaser.Loader.File): void {
-  if (!(file instanceof Phaser.Loader.FileTypes.JSONFile) || !file.xhrLoader) return;
-  try {
-    JSON.parse(file.xhrLoader.responseText);
-  } catch {
-    // Processing it now fails it: the loader counts it, and an atlas waiting for it is not made.
-    file.onProcess = () => file.onProcessError();
-  }
+  if (!(file instanceof Phaser.Loader.FileTypes.JSONFile)) return;
+  // The engine has already failed the file when it throws; parsing once more would only cost a frame.
+  const process = file.onProcess.bind(file);
+  file.onProcess = () => {
+    try {
+      process();
+    } catch {
+      // Counted as failed: an atlas waiting for it is not made.
+    }
+  };
 }
