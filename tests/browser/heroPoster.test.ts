@@ -179,7 +179,9 @@ test.describe("level 16, hero poster", () => {
     await bringHeroes(page);
     expect(await hint(page)).toBeNull();
     expect((await levelSounds(page)).slice(2)).toEqual(["heroes"]);
-    await step(page, 500);
+    await step(page, 100);
+    await shot(page, "heroes-bursting-out");
+    await step(page, 400);
     await shot(page, "heroes-coming");
     await stepUntil(
       page,

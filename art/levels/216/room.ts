@@ -175,8 +175,8 @@ export function paintPosterStepOut(ctx: Ctx, flash: number): void {
   if (flash > 0) {
     const { x, y } = AT.poster;
     const g = ctx.createRadialGradient(x, y, 10, x, y, 190);
-    g.addColorStop(0, withAlpha("#ffffff", 0.95 * flash));
-    g.addColorStop(1, withAlpha(NIGHT.lampLight, 0.5 * flash));
+    g.addColorStop(0, withAlpha("#ffffff", flash));
+    g.addColorStop(1, withAlpha(NIGHT.lampLight, 0.75 * flash));
     ctx.fillStyle = g;
     ctx.fillRect(c.x0, c.y0, c.x1 - c.x0, c.y1 - c.y0);
   }
