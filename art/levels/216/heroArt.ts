@@ -83,6 +83,7 @@ const PEOPLE: Person[] = [
     scale: IRON_SCALE,
     from: [320, -560],
     arc: 0,
+    way: { from: [-195, -226], arc: 70 },
     travel: FLY,
     show: AT.ironShow,
     idle: AT.ironIdle,
