@@ -179,7 +179,9 @@ test.describe("level 16, hero poster", () => {
     await bringHeroes(page);
     expect(await hint(page)).toBeNull();
     expect((await levelSounds(page)).slice(2)).toEqual(["heroes"]);
-    await step(page, 500);
+    await step(page, 100);
+    await shot(page, "heroes-bursting-out");
+    await step(page, 400);
     await shot(page, "heroes-coming");
     await stepUntil(
       page,
@@ -223,6 +225,9 @@ test.describe("level 16, hero poster", () => {
     expect(await hintsLeft(page)).toBe(hints - 4);
     // The loops play on together to the end; nothing new starts.
     expect(await levelSounds(page)).toEqual(["birds", "ekran", "heroes", "song"]);
+    // The panel grows in a second after the winning tap: the scene just before it.
+    await step(page, 900);
+    await shot(page, "win-last");
     expect(await waitForPanel(page)).toBe("win");
     await shot(page, "won");
     expect(await saved(page)).toMatchObject({ passLevel: 16, passed: true });
@@ -319,6 +324,9 @@ test.describe("level 16, hero poster", () => {
     await shot(page, "mask");
     await stepUntil(page, DARK, { maxMs: 3000 });
     await shot(page, "dark");
+    // The panel comes half a second after the dark: the scene just before it.
+    await step(page, 400);
+    await shot(page, "lose-last");
     expect(await waitForPanel(page)).toBe("fail");
     expect(await saved(page)).toMatchObject({ passLevel: 15, passed: false });
     await shot(page, "lost");

@@ -97,6 +97,9 @@ async function crashEnds(page: Page, name: string): Promise<void> {
   await shot(page, `${name}-laugh`);
   await stepUntil(page, "window.level.girl.anims.currentAnim.key === 'girl34_blink_smile'", { maxMs: 3000 });
   expect(await state(page, "[l.girl.x, l.girl.y]")).toEqual([LEVEL_AT.girl.x, LEVEL_AT.girl.y]);
+  // The panel comes 2 s after her smile begins: the scene just before it.
+  await step(page, 1800);
+  await shot(page, `${name}-lose-last`);
   expect(await waitForPanel(page)).toBe("fail");
   expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 13 });
   // Her smile loops on under the panel; the laugh is not heard again.
@@ -155,6 +158,10 @@ test.describe("level 14, slow car", () => {
     expect(await levelSounds(page)).toEqual(["levels/214/s525_win", "levels/214/s525_smeh2"]);
     await shot(page, "giggle");
     expect(await state(page, "l.list.includes(l.car)")).toBe(true);
+    // The panel comes 2.5 s after her leap ends: the scene just before it.
+    await stepUntil(page, "!window.level.girl.anims.isPlaying", { maxMs: 3000 });
+    await step(page, 2300);
+    await shot(page, "win-last");
     expect(await waitForPanel(page)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 14 });
     await shot(page, "won");

@@ -3,7 +3,7 @@
 import type { Ctx } from "../../kit/canvas";
 import { inkCircle, inkPath, inkRoundRect, subSeed, type Pt } from "../../kit/ink";
 import { CLOTH, NIGHT, shade, withAlpha } from "../../kit/palette";
-import { drawBurst, drawSmoke } from "../../kit/props";
+import { drawBurst, drawFlame, drawSmoke } from "../../kit/props";
 import { AT } from "../../../src/levels/slowCar/layout";
 
 const SEED = 21402;
@@ -124,33 +124,95 @@ export interface WreckBeat {
   smoke: number;
   /** Where the hubcap that came off has rolled to, px from the front wheel. */
   hubcap: number;
+  /** Which of two shapes the fire under the bonnet has. */
+  flicker?: number;
 }
 
-/** The wreck in level coordinates: crumpled against the girl, wheels askew, smoking. */
+/** How far the front is stoved in: a wreck, not a dent. */
+const CRUMPLE = 80;
+
+/** Cracks across a window from a point of impact. */
+function cracks(ctx: Ctx, c: Pt, r: number): void {
+  ctx.save();
+  ctx.strokeStyle = withAlpha("#ffffff", 0.85);
+  ctx.lineWidth = 2.5;
+  for (let i = 0; i < 6; i++) {
+    const a = (i / 6) * Math.PI * 2 + 0.3;
+    ctx.beginPath();
+    ctx.moveTo(c[0], c[1]);
+    ctx.lineTo(c[0] + Math.cos(a) * r * 0.5, c[1] + Math.sin(a) * r * 0.5 + (i % 2 ? 4 : -4));
+    ctx.lineTo(c[0] + Math.cos(a + 0.15) * r, c[1] + Math.sin(a + 0.15) * r);
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
+/** The wreck in level coordinates: stoved in against the girl, bonnet sprung, on fire, a wheel gone. */
 export function paintWreck(ctx: Ctx, b: WreckBeat, at: Pt): void {
+  const nose = 195 - CRUMPLE;
   ctx.save();
   ctx.translate(at[0], at[1]);
   ctx.save();
-  ctx.translate(AT.wheel1.x, AT.wheel1.y);
+  ctx.translate(AT.wheel1.x, AT.wheel1.y + 4);
   ctx.rotate(-0.2);
   paintWheel(ctx, 20);
   ctx.restore();
   ctx.save();
-  ctx.rotate(-0.05);
-  body(ctx, 60);
+  // Down at the nose where the front wheel has come off.
+  ctx.rotate(0.06);
+  body(ctx, CRUMPLE);
+  cracks(ctx, [-60, -58], 34);
+  cracks(ctx, [20, -50], 38);
+  // The bonnet sprung up off its catch, with fire under it.
+  if (b.smoke > 0) {
+    drawFlame(ctx, nose - 60, -16, 50 + (b.flicker ?? 0) * 10, seed(`fire${b.flicker ?? 0}`));
+  }
+  inkPath(
+    ctx,
+    [
+      [nose - 130, -22],
+      [nose - 40, -74],
+      [nose - 24, -62],
+      [nose - 110, -14],
+    ],
+    { seed: seed("bonnet"), fill: PAINT, shade: true, width: 5 },
+    { closed: true },
+  );
   ctx.restore();
+  // The front wheel, off and lying on its side by the nose; bits of glass on the road.
   ctx.save();
-  ctx.translate(AT.wheel2.x - 10, AT.wheel2.y + 6);
-  ctx.scale(0.85, 1);
+  ctx.translate(AT.wheel2.x + 20, AT.wheel2.y + 26);
+  ctx.scale(1, 0.45);
   paintWheel(ctx, 40);
   ctx.restore();
+  for (let i = 0; i < 7; i++) {
+    const gx = nose - 70 + i * 26;
+    const gy = SILL_Y + 40 + ((i * 7) % 3) * 6;
+    inkPath(
+      ctx,
+      [
+        [gx, gy],
+        [gx + 10, gy - 6],
+        [gx + 14, gy + 3],
+      ],
+      { seed: seed(`glass${i}`), fill: shade(NIGHT.skyHaze, 0.5), width: 2 },
+      { closed: true },
+    );
+  }
   inkCircle(ctx, AT.wheel2.x + 80 + b.hubcap, AT.wheel2.y + 30 - Math.abs(Math.sin(b.hubcap / 30)) * 14, 14, {
     seed: seed("hubcap"),
     fill: CLOTH.shirtWhite,
     width: 3,
   });
   if (b.smoke > 0) {
-    drawSmoke(ctx, 96, -30 - 40 * b.smoke, 40 + 40 * b.smoke, { seed: seed("smoke"), color: NIGHT.smoke });
+    const dark = shade(NIGHT.smoke, -0.55);
+    // Kept under the top edge of the wreck's frame.
+    drawSmoke(ctx, nose - 80, -40 - 15 * b.smoke, 30 + 40 * b.smoke, { seed: seed("smoke"), color: dark });
+    drawSmoke(ctx, -130, -40 - 10 * b.smoke, 20 + 25 * b.smoke, {
+      seed: seed("smoke2"),
+      color: dark,
+      puffs: 5,
+    });
   }
   ctx.restore();
   if (b.bang > 0) {

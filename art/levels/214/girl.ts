@@ -1,11 +1,12 @@
-// The girl in the road: frozen in the headlights, leaping to the street lamp as the car passes beneath
-// her, or shrugging off the crash and laughing at the wreck.
+// The girl in the road, daring the car to come on: she leaps to the street lamp as it creeps up and
+// is left coughing in its fumes as it drives off, or she shrugs off the crash and crows over the wreck.
 import { AT, SPRITE_SCALE } from "../../../src/levels/slowCar/layout";
 import { LAUGH_FRAME } from "../../../src/levels/slowCar/assets";
 import type { Ctx } from "../../kit/canvas";
 import { GIRL, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
-import type { Pt } from "../../kit/ink";
-import { dizzyStars, faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { subSeed, type Pt } from "../../kit/ink";
+import { cloud, dizzyStars, faceCentre, shockLines, speedLines, sweatDrop } from "../../kit/marks";
+import { INK, NIGHT, shade, withAlpha } from "../../kit/palette";
 import { laughLines } from "../../kit/character/laughLines";
 import { drawShadow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
@@ -25,6 +26,30 @@ interface Extras {
   sweat?: boolean;
   /** Stars round her head, their ring turned this far (0..1). */
   dizzy?: number;
+  /** The car's fumes round her as it goes, 0..1 of the way they have drifted off to the right. */
+  fumes?: number;
+}
+
+const FUMES = 21413;
+
+/** Soot on her face and the car's exhaust hanging round her, its trail leading off where it went. */
+function paintFumes(ctx: Ctx, feet: Pt, face: Pt, drift: number): void {
+  for (const [i, [dx, dy]] of [
+    [-22, 6],
+    [18, 14],
+    [4, -20],
+  ].entries()) {
+    ctx.fillStyle = withAlpha(INK, 0.45);
+    ctx.beginPath();
+    ctx.ellipse(face[0] + dx, face[1] + dy, 9 - i * 2, 6, 0.3 * i, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  const grey = shade(NIGHT.smoke, -0.35);
+  cloud(ctx, [feet[0] - 30 + 30 * drift, feet[1] - 30], 70, grey, subSeed(FUMES, "low"));
+  cloud(ctx, [feet[0] + 90 + 30 * drift, feet[1] - 60], 56, grey, subSeed(FUMES, "mid"), 6);
+  cloud(ctx, [feet[0] + 40 + 20 * drift, face[1] - 10], 34, grey, subSeed(FUMES, "high"), 5);
+  // Its trail, off to the right and away.
+  speedLines(ctx, [feet[0] + 190, feet[1] - 40], [1, 0], 150, 30);
 }
 
 function paintGirl(ctx: Ctx, p: Pose, x: Extras): void {
@@ -36,6 +61,7 @@ function paintGirl(ctx: Ctx, p: Pose, x: Extras): void {
   if (x.laughing) laughLines(ctx, face, 60 * S, 20);
   if (x.sweat) sweatDrop(ctx, face[0] + 40, face[1] - 30, 11, 21411);
   if (x.dizzy !== undefined) dizzyStars(ctx, [face[0], face[1] - 56], 50, 14, x.dizzy, 21412);
+  if (x.fumes !== undefined) paintFumes(ctx, feet, face, x.fumes);
 }
 
 const girlAt =
@@ -45,7 +71,20 @@ const girlAt =
 
 // ---------------------------------------------------------------- poses
 
-/** Frozen in the headlights: hands up at her cheeks, eyes on the car. */
+/** In the car's way on purpose: fists on her hips, chin out, a cheeky grin at the headlights. */
+const DARE = pose({
+  eyes: "open",
+  brows: "angry",
+  mouth: "grin",
+  lookX: -1,
+  lean: -5,
+  headTilt: -6,
+  armL: { shoulder: 62, elbow: -140 },
+  armR: { shoulder: 62, elbow: -140 },
+  handL: "fist",
+  handR: "fist",
+});
+/** What the headlights' creeping up does to her nerve, just before she jumps. */
 const FROZEN = pose({
   eyes: "wide",
   brows: "raised",
@@ -54,14 +93,18 @@ const FROZEN = pose({
   armL: { shoulder: 40, elbow: 120 },
   armR: { shoulder: 40, elbow: 120 },
 });
+/** Crowing over the wreck: pointing at it, laughing, a fist on her hip. */
 const SMUG = pose({
   eyes: "open",
-  brows: "neutral",
-  mouth: "grin",
-  lookX: -0.6,
-  armL: { shoulder: 40, elbow: -110 },
+  brows: "raised",
+  mouth: "laugh",
+  lookX: -1,
+  headTilt: 6,
+  lean: 4,
+  // Down at the wheel it lost: the frame is narrow, and an arm held level would leave it.
+  armL: { shoulder: 32, elbow: -6 },
   armR: { shoulder: 40, elbow: -110 },
-  handL: "fist",
+  handL: "point",
   handR: "fist",
 });
 const CROUCH = pose({
@@ -84,13 +127,18 @@ const HANG = pose({
   handL: "fist",
   handR: "fist",
 });
-const PHEW = pose({
-  eyes: "closed",
+/** Left standing in the fumes: coughing, waving them off her face, eyes after the car. */
+const COUGH = pose({
+  eyes: "squint",
   brows: "sad",
   mouth: "o",
+  lookX: 1,
+  stretch: 0.92,
   armL: { shoulder: 12 },
-  armR: { shoulder: 160, elbow: 60 },
+  armR: { shoulder: 150, elbow: 80 },
+  handR: "open",
 });
+const COUGH_B = pose({ eyes: "closed", headTilt: 8, lean: -4, armR: { shoulder: 130, elbow: 100 } }, COUGH);
 const GIGGLE_A = pose({
   eyes: "closed",
   brows: "raised",
@@ -125,18 +173,20 @@ const POINT_LAUGH_B = pose({ headTilt: 2, lean: 8, stretch: 0.96 }, POINT_LAUGH_
 
 const blink = girlAt(AT.girl);
 
-/** 2 s at 24 fps: she trembles in the headlights and blinks. */
+/** 2 s at 24 fps: she holds the car up with a raised hand, grins, blinks, breathes. */
 function frozen(r: Reel): Reel {
-  r.hold(blink(FROZEN), 22, moves.shake(1));
-  r.hold(blink(pose({ eyes: "closed" }, FROZEN)), 3, moves.shake(1));
-  return r.hold(blink(FROZEN, { sweat: true }), 23, moves.shake(1));
+  r.hold(blink(DARE), 22);
+  r.hold(blink(pose({ eyes: "closed" }, DARE)), 3);
+  r.hold(blink(DARE), 23);
+  return r.shift(moves.bob(2, 48));
 }
 
-/** 2 s at 24 fps: arms folded, a smug grin, a blink, breathing. */
+/** 2 s at 24 fps: she points at the wreck and laughs on, a blink, breathing. */
 function smug(r: Reel): Reel {
-  r.hold(blink(SMUG), 26)
+  r.hold(blink(SMUG, { laughing: true }), 13)
+    .hold(blink(pose({ headTilt: 2 }, SMUG)), 13)
     .hold(blink(pose({ eyes: "closed" }, SMUG)), 3)
-    .hold(blink(SMUG), 19);
+    .hold(blink(SMUG, { laughing: true }), 19);
   return r.shift(moves.bob(2, 48));
 }
 
@@ -168,11 +218,14 @@ function leap(r: Reel): Reel {
     (f) => breakCel(pose({ stretch: 1.05 }, HANG), { feet: f, airborne: true }),
   );
   const down: Pt = [266, fy];
-  r.hold(breakCel(PHEW, { feet: down, sweat: true }), 12);
-  for (let i = 0; i < 6; i++) {
-    r.hold(breakCel(i % 2 ? GIGGLE_B : GIGGLE_A, { feet: down, laughing: i % 2 === 0 }), 6);
+  // A nervous giggle, then she is left in the car's fumes, coughing after it.
+  for (let i = 0; i < 4; i++) {
+    r.hold(breakCel(i % 2 ? GIGGLE_B : GIGGLE_A, { feet: down, laughing: i % 2 === 0, sweat: true }), 6);
   }
-  return r;
+  for (let i = 0; i < 4; i++) {
+    r.hold(breakCel(i % 2 ? COUGH_B : COUGH, { feet: down, fumes: i / 4 }), 5);
+  }
+  return r.hold(breakCel(COUGH, { feet: down, fumes: 1, sweat: true }), 4);
 }
 
 const crashCel = girlAt(AT.girlCrash);
@@ -191,9 +244,10 @@ function crash(r: Reel): Reel {
   return r;
 }
 
+// Frame sizes, in atlas pixels, are fixed: each is what a player can tap on her in that animation.
 export const girlArt: Record<string, AnimationArt> = {
-  girl34_blink: { at: AT.girl, reel: frozen },
-  girl34_blink_smile: { at: AT.girl, reel: smug },
-  girl_break: { at: AT.girlBreak, reel: leap },
-  girl_crash: { at: AT.girlCrash, reel: crash },
+  girl34_blink: { at: AT.girl, box: { w: 102, h: 234 }, reel: frozen },
+  girl34_blink_smile: { at: AT.girl, box: { w: 94, h: 234 }, reel: smug },
+  girl_break: { at: AT.girlBreak, box: { w: 196, h: 442 }, reel: leap },
+  girl_crash: { at: AT.girlCrash, box: { w: 166, h: 234 }, reel: crash },
 };

@@ -1,12 +1,14 @@
 // The boy alone in his dark room: his poses, and how one frame of him is painted, mask and all.
 import type { Ctx } from "../../kit/canvas";
 import { BOY, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
-import { inkCircle, inkPath, subSeed, type Pt } from "../../kit/ink";
-import { faceCentre, shiverMarks, shockLines, chest } from "../../kit/marks";
+import { drawShadowMonster } from "../../kit/cast/shadowMonster";
+import { inkCircle, inkPath, inkStroke, subSeed, type Pt } from "../../kit/ink";
+import { faceCentre, shiverMarks, shockLines, chest, sweatDrop } from "../../kit/marks";
 import { BLOOD, FACE, NIGHT, shade } from "../../kit/palette";
 import { drawShadow } from "../../kit/props";
 import { reach } from "../../kit/reach";
 import { BOY_FEET, BOY_SCALE } from "./layout";
+import { paintPosterStepOut } from "./room";
 
 export interface BoyState {
   pose: Pose;
@@ -16,6 +18,10 @@ export interface BoyState {
   shock: boolean;
   /** The monster mask: none, on its way from his hand (0) to his face (1). */
   mask?: number;
+  /** The poster behind him with its heroes stepped out, and the light they left in (0..1). */
+  posterFlash?: number;
+  /** The real monster rising out of the dark behind him, 0..1. */
+  dark?: number;
 }
 
 export const boy = (p: Pose, extra: Partial<Omit<BoyState, "pose">> = {}): BoyState => ({
@@ -100,8 +106,53 @@ function monsterMask(ctx: Ctx, c: Pt, k: number): void {
   });
 }
 
+/** Where each of the dark's two shadows stands, `rise` 0..1 of the way to him, and how big. */
+function shadowAt(side: number, rise: number): { x: number; y: number; size: number } {
+  return { x: FEET[0] + side * (100 - 15 * rise), y: 30 + 60 * (1 - rise), size: 140 + 40 * rise };
+}
+
+/**
+ * What answers his mask from the dark: two horned shadows rising at his shoulders, eyes and teeth
+ * catching what light is left. `rise` 0..1 is how near they have come.
+ */
+function darkClosesIn(ctx: Ctx, rise: number): void {
+  for (const side of [-1, 1]) {
+    const { x, y, size } = shadowAt(side, rise);
+    // A ragged tail of shadow down to the floor under each.
+    const tail: Pt[] = [];
+    for (let i = 0; i <= 6; i++) {
+      tail.push([x + size * (0.45 - (0.9 * i) / 6), y + size * 0.45 + (i % 2 ? 70 : 40) * (0.5 + rise / 2)]);
+    }
+    inkPath(
+      ctx,
+      [[x + size * 0.45, y + size * 0.4], ...tail, [x - size * 0.45, y + size * 0.4]],
+      { seed: subSeed(SEED, "tail", side), fill: DARK, stroke: null },
+      { closed: true, smooth: true },
+    );
+    drawShadowMonster(ctx, x, y, size, subSeed(SEED, "dark", side));
+  }
+}
+
+/** Their claws, over him: reaching round his shoulders. */
+function darkClaws(ctx: Ctx, rise: number): void {
+  for (const side of [-1, 1]) {
+    const { x, y, size } = shadowAt(side, rise);
+    const root: Pt = [x, y + 0.3 * size];
+    const tip: Pt = [FEET[0] + side * (120 - 50 * rise), y + 0.2 * size];
+    inkStroke(ctx, [root, tip], { size: 24, color: DARK, taper: [0, 4] });
+    for (const k of [-1, 0, 1]) {
+      const end: Pt = [tip[0] - side * 30, tip[1] + k * 16 - 4];
+      inkStroke(ctx, [tip, end], { size: 9, color: DARK, taper: [0, 10] });
+    }
+  }
+}
+
+const DARK = shade(NIGHT.purple, -0.6);
+
 export function paintBoy(ctx: Ctx, s: BoyState): void {
   const p = s.pose;
+  if (s.posterFlash !== undefined) paintPosterStepOut(ctx, s.posterFlash);
+  if (s.dark !== undefined) darkClosesIn(ctx, s.dark);
   drawShadow(ctx, FEET[0] + p.x * S * 0.5, FEET[1] - 2, 120 * S, 20 * S, 0.45);
   drawCharacter(ctx, BOY, p, FEET[0], FEET[1], S);
   const face = faceCentre(BOY, p, FEET, S);
@@ -113,6 +164,12 @@ export function paintBoy(ctx: Ctx, s: BoyState): void {
       [hand[0] + (face[0] - hand[0]) * t, hand[1] + (face[1] - hand[1]) * t],
       S * (0.68 + 0.17 * t),
     );
+  }
+  if (s.dark !== undefined) darkClaws(ctx, s.dark);
+  if (s.dark === 1) {
+    // Tears running out from under the mask.
+    for (const side of [-1, 1])
+      sweatDrop(ctx, face[0] + side * 40 * S, face[1] + 58 * S, 9, subSeed(SEED, "tear", side));
   }
   if (s.shock) shockLines(ctx, face, 70 * S, 30);
   if (s.shiver) shiverMarks(ctx, chest(BOY, p, FEET, S), 52 * S, 70);

@@ -4,6 +4,7 @@ import { AT } from "../../../src/levels/heroPoster/layout";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { boxAround, type At } from "../../kit/stage/picture";
 import { cel, moves, type Reel } from "../../kit/stage/reel";
+import { pose, type Pose } from "../../kit/character";
 import {
   AFRAID,
   AFRAID_BLINK,
@@ -38,12 +39,27 @@ const LAND = draw(boy(SCREAM_LAND, { shock: true }));
 const PULL = draw(boy(FACE_PULL));
 const PULL_B = draw(boy(FACE_PULL_B));
 const mask = (t: number) => draw(boy(t < 1 ? MASK_HOLD : MASK_ON, { mask: t }));
-const WOW = draw(boy(AMAZED, { shock: true }));
-const YAY = draw(boy(JOY));
-const GLAD = draw(boy(HAPPY));
-const GLAD_BLINK = draw(boy(HAPPY_BLINK));
-const STEP_A = draw(boy(DANCE_A));
-const STEP_B = draw(boy(DANCE_B));
+/** The dark answering the mask, and him cowering under it once it is all round him. */
+const DARK_COMING = draw(boy(MASK_ON, { mask: 1, dark: 0.45 }));
+const COWER = draw(boy(AFRAID, { mask: 1, dark: 1, shiver: true, shock: true }));
+
+/**
+ * From the heroes' arrival on, the empty poster behind him is in his frames: he is drawn over it, it
+ * must not move with him, so his hops are drawn, a few heights each, not shifted.
+ */
+const withPoster = (p: Pose, up = 0, flash = 0) =>
+  draw(boy(pose({ y: p.y - up }, p), { posterFlash: flash, shock: p === AMAZED }));
+const hopHeights = (height: number, frames: number, levels: number): number[] =>
+  Array.from({ length: frames }, (_, i) => {
+    const u = frames > 1 ? i / (frames - 1) : 1;
+    const h = height * 4 * u * (1 - u);
+    return Math.round((Math.round((h / height) * (levels - 1)) / (levels - 1)) * height);
+  });
+/** A hop of `height` over `frames`, drawn at `levels` heights from the floor up (each one costs a frame). */
+function drawnHop(r: Reel, p: Pose, height: number, frames: number, levels = 2): Reel {
+  for (const up of hopHeights(height, frames, levels)) r.hold(withPoster(p, up), 1);
+  return r;
+}
 
 /** Room above him for a leap, and at his sides for arms thrown out. */
 const around = (at: At) =>
@@ -69,20 +85,29 @@ export const boyArt: Record<string, AnimationArt> = {
     return r;
   }),
   boy_mask: acting(AT.boyMask, (r) =>
-    r.hold(mask(0), 8).hold(mask(0.4), 3).hold(mask(0.75), 3).until(40, mask(1), moves.shake(2)),
-  ),
-  boy_group_show: acting(AT.boyGroup, (r) =>
     r
-      .until(8, WOW, moves.shake(1))
-      .until(18, YAY, moves.hop(30))
-      .until(22, GLAD)
-      .until(32, YAY, moves.hop(30)),
+      .hold(mask(0), 8)
+      .hold(mask(0.4), 3)
+      .hold(mask(0.75), 3)
+      .until(22, mask(1), moves.shake(2))
+      // Still: the shadows reach the frame's edges, and a shifted copy of them would be a new drawing.
+      .until(28, DARK_COMING)
+      .until(40, COWER),
   ),
+  boy_group_show: acting(AT.boyGroup, (r) => {
+    // The poster bursts with light as the heroes leap out of it, and fades to their empty shapes.
+    r.hold(withPoster(AMAZED, 0, 1), 3)
+      .hold(withPoster(AMAZED, 0, 0.6), 3)
+      .hold(withPoster(AMAZED, 0, 0.25), 2);
+    drawnHop(r, JOY, 30, 10);
+    r.hold(withPoster(HAPPY), 4);
+    return drawnHop(r, JOY, 30, 10);
+  }),
   boy_group_idle: acting(AT.boyGroup, (r) =>
-    r.until(20, GLAD).until(23, GLAD_BLINK).until(36, GLAD).shift(moves.bob(3, 36)),
+    r.hold(withPoster(HAPPY), 20).hold(withPoster(HAPPY_BLINK), 3).hold(withPoster(HAPPY), 13),
   ),
   boy_dance: acting(AT.boyDance, (r) => {
-    for (let i = 0; i < 4; i++) r.hold(i % 2 ? STEP_B : STEP_A, 6, moves.hop(18));
+    for (let i = 0; i < 4; i++) drawnHop(r, i % 2 ? DANCE_B : DANCE_A, 18, 6);
     return r;
   }),
 };

@@ -40,9 +40,11 @@ interface Person {
   name: HeroName;
   feet: Pt;
   scale: number;
-  /** Where it comes in from, as an offset to where it lands, and the arc of its way. */
+  /** The room its frames keep for the way in: an offset to where it lands, and the arc of the way. */
   from: Pt;
   arc: number;
+  /** Where it really comes in from, if not from the far end of that room, and its arc. */
+  way?: { from: Pt; arc: number };
   /** How it travels. */
   travel: typeof FLY;
   idle: At;
@@ -57,6 +59,8 @@ const PEOPLE: Person[] = [
     scale: GIRL_SCALE,
     from: [0, -640],
     arc: 0,
+    // Out of the poster, where her frames reach it, in one leap down to the boy's side.
+    way: { from: [-90, -228], arc: 90 },
     travel: FLY,
     show: AT.girlShow,
     idle: AT.girlIdle,
@@ -79,6 +83,7 @@ const PEOPLE: Person[] = [
     scale: IRON_SCALE,
     from: [320, -560],
     arc: 0,
+    way: { from: [-195, -226], arc: 70 },
     travel: FLY,
     show: AT.ironShow,
     idle: AT.ironIdle,
@@ -95,7 +100,8 @@ function around(at: At, feet: Pt, scale: number, from: Pt = [0, 0], arc = 0) {
 }
 
 function personArt(p: Person): Record<string, AnimationArt> {
-  const draw = (s: HeroState) => cel(s, (ctx, s) => paintHero(ctx, p.name, p.feet, p.scale, s));
+  const draw = (s: HeroState, grow = 1) =>
+    cel([s, grow] as const, (ctx, [s, k]) => paintHero(ctx, p.name, p.feet, p.scale * k, s));
   // Legs kicking on the way, so that a hero without a cape moves too.
   const inAir = (flap: number) =>
     draw(heroState(pose({ legL: { knee: p.travel.legL.knee + flap * 16 } }, p.travel), flap, false));
@@ -108,9 +114,17 @@ function personArt(p: Person): Record<string, AnimationArt> {
   const b = draw(heroState(DANCE_B, 0.8));
   const box = (at: At) => around(at, p.feet, p.scale);
   const show = (r: Reel) => {
-    const move = flight(p.from, p.arc);
-    // The way in, the cape flapping, then a landing and a wave to the boy.
-    for (let i = 0; i < 16; i++) r.hold(inAir(i % 4 < 2 ? -1 : 1), 1, (_j) => move(i, 16));
+    const way = p.way ?? p;
+    const move = flight(way.from, way.arc);
+    // The way in, the cape flapping, then a landing and a wave to the boy. Out of the poster, the
+    // hero grows from its size there over the first frames.
+    const grow = p.way ? [0.35, 0.55, 0.8] : [];
+    for (let i = 0; i < 16; i++) {
+      const flap = i % 4 < 2 ? -1 : 1;
+      const drawing =
+        i < grow.length ? draw(heroState(pose({}, p.travel), flap, false), grow[i]) : inAir(flap);
+      r.hold(drawing, 1, () => move(i, 16));
+    }
     return r.hold(landed, 4).hold(wave, 10, moves.bob(2, 10));
   };
   return {

@@ -375,6 +375,7 @@ export function paintHeroesInMiniature(ctx: Ctx, x: number, y: number, w: number
   });
   paintHero(ctx, "lion", [x0, y], k * 0.9, heroState(proud, 0, false));
   paintHero(ctx, "girl", [x0 + step, y], k * 1.2, heroState(proud, 0.5, false));
-  paintHero(ctx, "iron", [x0 + step * 2, y], k * 0.9, heroState(proud, 0, false));
-  paintDog(ctx, [x0 + step * 3, y], k * 1.1, dogState({ shadow: false }));
+  // The knight at the right end, where his frames reach the poster to fly out of it.
+  paintDog(ctx, [x0 + step * 2, y], k * 1.1, dogState({ shadow: false }));
+  paintHero(ctx, "iron", [x0 + step * 3, y], k * 0.9, heroState(proud, 0, false));
 }
