@@ -4,7 +4,8 @@ import { PLACES, type FisherKey } from "../../../src/levels/fisher/layout";
 import type { Ctx } from "../../kit/canvas";
 import { pose } from "../../kit/character";
 import { inkEllipse, inkStroke, type Pt } from "../../kit/ink";
-import { cloud } from "../../kit/marks";
+import { drawLurkerEyes } from "../../kit/cast/lurker";
+import { cloud, shockLines, speedLines } from "../../kit/marks";
 import { CLOTH, NIGHT } from "../../kit/palette";
 import { drawFish, drawSplash } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
@@ -13,6 +14,7 @@ import { cel, moves } from "../../kit/stage/reel";
 import {
   CAST,
   CHEER,
+  DRAGGED,
   GRABBED,
   HAUL,
   HOLD,
@@ -107,6 +109,40 @@ const fromDoor = (feet: Pt, tip: Pt) =>
     tentacle(ctx, [DOOR.x - 20, DOOR.y - 120], v.tip, 0.5, 30);
   });
 
+/** The doorway, where whatever took him keeps his legs out of sight. */
+const DOORWAY = { x: DOOR.x - DOOR.w / 2, y: DOOR.y - DOOR.h, w: DOOR.w, h: DOOR.h };
+
+/**
+ * Flat out and hauled towards the dark by his ankles, his feet at `feet`, `k` of the way (0..1) to the
+ * doorway: what is inside it is not drawn; the eyes of the thing in there open as he arrives.
+ */
+const draggedIn = (feet: Pt, k: number, claw = 0) =>
+  cel({ feet, k, claw }, (ctx: Ctx, v) => {
+    // His hat stays on the ground where he was standing.
+    inkEllipse(ctx, FEET[0] + 30, FEET[1] - 6, 70, 20, { seed: 21945, fill: CLOTH.mustard, shade: true });
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-600, -400, 1200, 800);
+    ctx.rect(DOORWAY.x, DOORWAY.y, DOORWAY.w, DOORWAY.h);
+    ctx.clip("evenodd");
+    // Head first away from the door, tipped down towards the ground.
+    ctx.translate(v.feet[0], v.feet[1]);
+    ctx.rotate((-105 * Math.PI) / 180);
+    ctx.translate(-v.feet[0], -v.feet[1]);
+    const p = v.claw
+      ? pose({ armL: { shoulder: 150, elbow: 40 }, armR: { shoulder: 178, elbow: 4 } }, DRAGGED)
+      : DRAGGED;
+    paintFisher(ctx, fisher(p, { feet: v.feet, hatless: true }));
+    ctx.restore();
+    const head = plus(v.feet, -300, 80);
+    shockLines(ctx, head, 70, 26, 120, 260);
+    // Furrows his fingers leave in the shore.
+    for (const dy of [-14, 14]) speedLines(ctx, plus(head, -50, 40 + dy), [1, -0.15], 120 * v.k, 1);
+    // Coiled round his shins, just outside the door once it has him there.
+    tentacle(ctx, [DOOR.x + 30, DOOR.y - 150], plus(v.feet, -126, 34), 0.3, 30);
+    if (v.k >= 1) drawLurkerEyes(ctx, DOOR.x + 10, DOOR.y - 230, 14);
+  });
+
 const WAITING = F(fisher(WAIT));
 const HOLDING = (feet: Pt) => fisher(HOLD, { feet, rodTip: upright(feet) });
 const FISHING = (float: Pt, blink = false) =>
@@ -146,22 +182,17 @@ export const animations: Record<string, AnimationArt> = {
       .hold(rodCel({ dy: -20, turn: 10, alpha: 0.8 }), 2)
       .hold(rodCel({ dy: -40, turn: 18, alpha: 0.4 }), 2),
   ),
-  // Something from the boathouse: a tentacle shoots out of the open door and takes him in.
+  // Something from the boathouse: a tentacle shoots out of the open door, snatches him off his feet and
+  // drags him in feet first; he ends clawing at the ground in the doorway, his hat left where he stood.
   l18_3_lr: art("l18_3_lr", (r) => {
     const hold: Pt = plus(FEET, 0, -150);
     for (let i = 1; i <= 4; i++) r.hold(fromDoor(FEET, lerp([DOOR.x - 60, DOOR.y - 120], hold, i / 4)), 3);
     r.hold(fromDoor(FEET, hold), 10, moves.shake(1.5));
-    for (let i = 1; i <= 6; i++) {
-      const feet = lerp(FEET, [DOOR.x - 40, DOOR.y + 20], i / 6);
-      r.hold(fromDoor(feet, plus(feet, 0, -150)), 4);
-    }
-    // All that is left of him: his hat by the door.
-    return r.hold(
-      cel("hat", (ctx: Ctx) =>
-        inkEllipse(ctx, DOOR.x - 110, DOOR.y + 40, 70, 20, { seed: 21945, fill: CLOTH.mustard, shade: true }),
-      ),
-      12,
-    );
+    const inside: Pt = [DOOR.x + 20, DOOR.y - 110];
+    for (let i = 0; i <= 6; i++) r.hold(draggedIn(lerp(plus(FEET, 40, -60), inside, i / 6), i / 6), 3);
+    // Clawing at the ground, one hand and then the other, until the panel.
+    for (let i = 0; i < 6; i++) r.hold(draggedIn(plus(inside, i % 2 ? 3 : 0, 0), 1, i % 2), 3);
+    return r;
   }),
   // The rod in both hands, ready.
   l18_4_0: art("l18_4_0", (r) =>

@@ -31,6 +31,8 @@ export interface FisherState {
   fright: boolean;
   /** The float on the water at the end of the line. */
   float?: Pt;
+  /** His hat knocked off. */
+  hatless?: boolean;
 }
 
 export function fisher(p: Pose, extra: Partial<Omit<FisherState, "pose">> = {}): FisherState {
@@ -103,7 +105,7 @@ export function rodButt(s: FisherState): Pt {
 export function paintFisher(ctx: Ctx, s: FisherState): void {
   const [x, y] = s.feet;
   drawCharacter(ctx, FISHER, s.pose, x, y, FISHER_SCALE);
-  hat(ctx, s);
+  if (!s.hatless) hat(ctx, s);
   if (s.rodTip) {
     drawRod(ctx, rodButt(s), s.rodTip, s.bend, s.lineTo);
   }
@@ -226,3 +228,9 @@ export const GRABBED = pose({
   handL: "open",
   handR: "open",
 });
+/** Grabbed and pulled off his feet: flat out, arms stretched ahead, clawing, screaming at the player. */
+const STRAIGHT = { hip: 0, knee: -8 };
+export const DRAGGED = pose(
+  { lean: 0, lookX: 0, lookY: 0.4, armL: { shoulder: 175, elbow: 12 }, legL: STRAIGHT, legR: STRAIGHT },
+  GRABBED,
+);
