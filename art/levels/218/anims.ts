@@ -3,10 +3,11 @@
 import { PLACES, type FisherKey } from "../../../src/levels/fisher/layout";
 import type { Ctx } from "../../kit/canvas";
 import { pose } from "../../kit/character";
-import { inkEllipse, inkStroke, type Pt } from "../../kit/ink";
+import { inkCircle, inkEllipse, inkStroke, type Pt } from "../../kit/ink";
+import { drawLooseArm } from "../../kit/character/looseArm";
 import { drawLurkerEyes } from "../../kit/cast/lurker";
 import { cloud, shockLines, speedLines } from "../../kit/marks";
-import { CLOTH, NIGHT } from "../../kit/palette";
+import { NIGHT } from "../../kit/palette";
 import { drawFish, drawSplash } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { placedArt } from "../../kit/stage/scaled";
@@ -26,6 +27,8 @@ import {
   WIND_UP,
   YANK,
   YAWN,
+  FISHER,
+  drawHatAt,
   drawRod,
   fisher,
   paintFisher,
@@ -103,6 +106,39 @@ const grabbed = (feet: Pt, reach: Pt, splash = 0) =>
     if (v.splash > 0) drawSplash(ctx, v.feet[0], v.feet[1] - 60, 60 + 50 * v.splash, { seed: 21940 });
   });
 
+/** Where he went under, on the water in front of the octopus. */
+const UNDER: Pt = [-10, 142];
+
+/** Gone under: one hand up out of the water, bubbles, his hat afloat. */
+const SUNK = cel("sunk", (ctx: Ctx) => {
+  paintOctopus(ctx, octopus({ look: -1 }));
+  for (const [i, k] of [1, 1.8].entries())
+    inkEllipse(ctx, UNDER[0], UNDER[1] + 4, 70 * k, 14 * k, {
+      seed: 21946 + i,
+      stroke: NIGHT.ghost,
+      width: 3,
+    });
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(UNDER[0] - 120, UNDER[1] - 300, 240, 300);
+  ctx.clip();
+  drawLooseArm(ctx, FISHER, -1, { shoulder: 170, elbow: 20, wrist: 0 }, "open", plus(UNDER, 0, 24), 6, 1);
+  ctx.restore();
+  for (const [i, [dx, dy, r]] of (
+    [
+      [30, -20, 7],
+      [44, -52, 5],
+      [24, -80, 4],
+    ] as const
+  ).entries())
+    inkCircle(ctx, UNDER[0] + dx + 4, UNDER[1] + dy - 8, r, {
+      seed: 21950 + i,
+      stroke: NIGHT.ghost,
+      width: 2,
+    });
+  drawHatAt(ctx, plus(UNDER, -95, -28), 21945);
+});
+
 const fromDoor = (feet: Pt, tip: Pt) =>
   cel({ feet, tip }, (ctx: Ctx, v) => {
     paintFisher(ctx, fisher(GRABBED, { feet: v.feet, fright: true }));
@@ -119,7 +155,7 @@ const DOORWAY = { x: DOOR.x - DOOR.w / 2, y: DOOR.y - DOOR.h, w: DOOR.w, h: DOOR
 const draggedIn = (feet: Pt, k: number, claw = 0) =>
   cel({ feet, k, claw }, (ctx: Ctx, v) => {
     // His hat stays on the ground where he was standing.
-    inkEllipse(ctx, FEET[0] + 30, FEET[1] - 6, 70, 20, { seed: 21945, fill: CLOTH.mustard, shade: true });
+    drawHatAt(ctx, plus(FEET, 30, -6), 21945);
     ctx.save();
     ctx.beginPath();
     ctx.rect(-600, -400, 1200, 800);
@@ -276,9 +312,8 @@ export const animations: Record<string, AnimationArt> = {
       r.hold(grabbed(feet, plus(feet, 0, -140)), 3);
     }
     const gone = plus(OCTOPUS, -60, 90);
-    return r
-      .hold(grabbed(gone, plus(gone, 0, -100), 0.6), 4)
-      .hold(grabbed(gone, plus(gone, 0, -60), 1), 14, moves.shake(1));
+    r.hold(grabbed(gone, plus(gone, 0, -100), 0.6), 4).hold(grabbed(gone, plus(gone, 0, -60), 1), 4);
+    return r.hold(SUNK, 12);
   }),
   // The right move: he yanks, and cheers.
   l18_8_l1: art("l18_8_l1", (r) =>

@@ -42,19 +42,29 @@ export function fisher(p: Pose, extra: Partial<Omit<FisherState, "pose">> = {}):
 function hat(ctx: Ctx, s: FisherState): void {
   const c = faceCentre(FISHER, s.pose, s.feet, FISHER_SCALE);
   const top = c[1] - FISHER.size.headH * 0.52 * FISHER_SCALE;
-  const w = FISHER.size.headW * FISHER_SCALE;
+  drawHatAt(ctx, [c[0], top + 14], 21801, FISHER.size.headW * FISHER_SCALE);
+}
+
+/** His rain hat with its brim's middle at `brim`: on his head, or fallen off him. */
+export function drawHatAt(
+  ctx: Ctx,
+  brim: Pt,
+  seed: number,
+  w: number = FISHER.size.headW * FISHER_SCALE,
+): void {
+  const [x, y] = brim;
   inkPath(
     ctx,
     [
-      [c[0] - w * 0.42, top + 14],
-      [c[0] - w * 0.3, top - 18],
-      [c[0] + w * 0.3, top - 18],
-      [c[0] + w * 0.42, top + 14],
+      [x - w * 0.42, y],
+      [x - w * 0.3, y - 32],
+      [x + w * 0.3, y - 32],
+      [x + w * 0.42, y],
     ],
-    { seed: 21801, fill: CLOTH.mustard, shade: true },
+    { seed, fill: CLOTH.mustard, shade: true },
     { closed: true, smooth: true },
   );
-  inkEllipse(ctx, c[0], top + 14, w * 1.25, 22, { seed: 21802, fill: CLOTH.mustard, shade: true });
+  inkEllipse(ctx, x, y, w * 1.25, 22, { seed: seed + 1, fill: CLOTH.mustard, shade: true });
 }
 
 /** The rod from his hands to its tip, bent towards `bend`, and the line from its tip. */
