@@ -49,8 +49,10 @@ const plus = (a: Pt, dx: number, dy: number): Pt => [a[0] + dx, a[1] + dy];
 /** The rod held up in front of him; out over the water while he fishes; bent by a pull as he hauls. */
 const upright = (feet: Pt): Pt => plus(feet, 120, -400);
 const overWater = (feet: Pt): Pt => plus(feet, 150, -300);
-export const SCARED_TIP: Pt = plus(FEET_BACK, 210, -300);
-export const SCARED_BEND = 0.7;
+const SCARED_TIP: Pt = plus(FEET_BACK, 210, -300);
+const SCARED_BEND = 0.7;
+/** Where his line goes into the water by the octopus. */
+const LINE_IN = plus(OCTOPUS, -70, 60);
 /** The rod straight up as he yanks. */
 const YANK_TIP: Pt = plus(FEET_BACK, 110, -440);
 
@@ -290,13 +292,15 @@ export const animations: Record<string, AnimationArt> = {
     }
     return r;
   }),
-  // Something huge on the line: he leans back, terrified.
-  l18_6_l0: art("l18_6_l0", (r) =>
-    r
-      .hold(F(fisher(SCARED, { feet: FEET_BACK, rodTip: SCARED_TIP, bend: SCARED_BEND, fright: true })), 6)
-      .hold(F(fisher(SCARED_B, { feet: FEET_BACK, rodTip: SCARED_TIP, bend: SCARED_BEND, fright: true })), 6)
-      .shift(moves.shake(1.5)),
-  ),
+  // Something huge on the line: he leans back, terrified. The taut line is his, not the water's, so that
+  // it goes with him when he yanks the catch out.
+  l18_6_l0: art("l18_6_l0", (r) => {
+    const held = { feet: FEET_BACK, rodTip: SCARED_TIP, bend: SCARED_BEND, lineTo: LINE_IN, fright: true };
+    return r
+      .hold(F(fisher(SCARED, held)), 6)
+      .hold(F(fisher(SCARED_B, held)), 6)
+      .shift(moves.shake(1.5));
+  }),
   // The octopus, glaring, its arms waving over the water.
   l18_8_rr: art("l18_8_rr", (r) => {
     for (let i = 0; i < 8; i++)

@@ -69,7 +69,7 @@ export function drawHatAt(
 
 /** The rod from his hands to its tip, bent towards `bend`, and the line from its tip. */
 /** The tip of a rod from `butt` to `tip` bent by `bend`: a pull brings it forward and down. */
-export function bentTip(butt: Pt, tip: Pt, bend: number): Pt {
+function bentTip(butt: Pt, tip: Pt, bend: number): Pt {
   const dx = tip[0] - butt[0];
   const dy = tip[1] - butt[1];
   return [tip[0] + Math.abs(dy) * 0.25 * bend, tip[1] + Math.abs(dx) * 0.35 * bend];
@@ -105,7 +105,7 @@ export function drawFloat(ctx: Ctx, at: Pt): void {
 }
 
 /** Where the hands hold the rod's butt, for a pose. */
-export function rodButt(s: FisherState): Pt {
+function rodButt(s: FisherState): Pt {
   const [x, y] = s.feet;
   const l = handAt(FISHER, s.pose, -1, x, y, FISHER_SCALE);
   const r = handAt(FISHER, s.pose, 1, x, y, FISHER_SCALE);
