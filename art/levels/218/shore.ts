@@ -4,6 +4,7 @@ import type { Ctx } from "../../kit/canvas";
 import { inkEllipse, inkPath, inkPolygon, inkRect, inkStroke, type Pt } from "../../kit/ink";
 import { cloud } from "../../kit/marks";
 import { CLOTH, INK, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
+import { drawLurkerEyes } from "../../kit/cast/lurker";
 import { drawDoor, drawShadow } from "../../kit/props";
 import { DOOR, FLOAT, HORIZON_Y, LAKE, OCTOPUS, ROD_BUTT, SHORE_Y } from "./layout";
 
@@ -159,7 +160,11 @@ export function paintShore(ctx: Ctx, foggy = true): void {
   sky(ctx);
   farShore(ctx);
   paintLake(ctx);
-  if (foggy) fog(ctx);
+  if (foggy) {
+    fog(ctx);
+    // Something in the lake watches him through the fog; the lifted fog leaves only the water.
+    drawLurkerEyes(ctx, OCTOPUS[0], OCTOPUS[1] - 130, 12);
+  }
   fence(ctx);
   boathouse(ctx);
   ground(ctx);
