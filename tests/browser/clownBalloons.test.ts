@@ -12,7 +12,7 @@ import {
   tapAt,
   test,
 } from "./harness";
-import { ENDED, HINT_BUTTON, endedAt, levelPlay, noteEnd, soundsStartingWith } from "./levelPlay";
+import { ENDED, HINT_BUTTON, endedAt, levelPlay, noteEnd, soundsStartingWith, untilAnim } from "./levelPlay";
 import {
   AT,
   BALLS,
@@ -123,6 +123,10 @@ test.describe("level 12, clown balloons", () => {
     await noSecondChance(page, ["win"]);
     await step(page, 600);
     await shot(page, "carried-off");
+    // The flight's last frame, held through the delay before the panel.
+    await untilAnim(page, "clownFinal", "winAnimClown", { done: true, maxMs: 5000 });
+    await step(page, 900);
+    await shot(page, "win-last");
     await stepUntil(page, ENDED, { maxMs: 5000 });
     // The tap lands a frame after the time noted; the flight runs at 50 frames a second.
     const expected = FRAME_MS + (await frames(page, "winAnimClown")) * CLOWN_FRAME_MS + 1000;
@@ -177,6 +181,9 @@ test.describe("level 12, clown balloons", () => {
       await step(page, 400);
       expect(await state(page, six)).toEqual([false, frame]);
       await shot(page, "mouth");
+      await untilAnim(page, "mouth", "lvl6mouth", { done: true, maxMs: 5000 });
+      await step(page, 900);
+      await shot(page, "lose-last");
       await stepUntil(page, ENDED, { maxMs: 5000 });
       const lasts = (await frames(page, "clowngrow")) + (await frames(page, "lvl6mouth"));
       expect(

@@ -89,6 +89,13 @@ async function waterListens(page: Page): Promise<void> {
 /** Each end is reported a second after the animation that closes it. */
 const END_DELAY = 1000;
 
+/** The scene as the noted animation's last frame holds, just before the result panel grows over it. */
+async function lastMoment(page: Page, name: string): Promise<void> {
+  await stepUntil(page, "window.doneAt !== undefined", { maxMs: 10_000 });
+  await step(page, END_DELAY - 100);
+  await shot(page, name);
+}
+
 async function expectLost(page: Page): Promise<void> {
   expect(await winState(page)).toBe(100);
   await resultPanel(page, 18);
@@ -127,6 +134,7 @@ test.describe("level 18, the fisher", () => {
     expect(await levelSounds(page)).toEqual([...TO_OCTOPUS, "final"]);
     await step(page, 600);
     await shot(page, "catch");
+    await lastMoment(page, "win-last");
     await expectEndDelay(page, END_DELAY);
     await resultPanel(page, 18);
     await shot(page, "won");
@@ -152,6 +160,7 @@ test.describe("level 18, the fisher", () => {
     expect(await levelSounds(page)).toEqual(["vorot1", "vorot2"]);
     await step(page, 900);
     await shot(page, "door-again");
+    await lastMoment(page, "lose-last");
     await expectEndDelay(page, END_DELAY);
     await expectLost(page);
   });
@@ -273,6 +282,7 @@ test.describe("level 18, the last gesture", () => {
       if (g.name === "a plain tap") {
         await step(page, 700);
         await shot(page, "dragged-in");
+        await lastMoment(page, "lose-last");
       }
       await expectEndDelay(page, END_DELAY);
       await expectLost(page);

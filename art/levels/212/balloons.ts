@@ -22,10 +22,14 @@ export interface Look {
   grow?: number;
   /** How far it has drifted towards where its sprite moves, 0..1. */
   drift?: number;
-  /** Popping: 1 stretched, 2 the bang, 3 and 4 shreds, 5 only the limp string. */
+  /** Popping: 1 stretched, 2 the bang, 3 and 4 shreds, 5 a scrap on its falling string. */
   pop?: number;
   /** Let go: floated this far up, its string trailing under it. */
   up?: number;
+  /** Let go where it is: the string trails loose under it. */
+  loose?: boolean;
+  /** Tied at `tie`, and pulled from its place (0) to straight over it (1). */
+  over?: { tie: Pt; pull: number };
 }
 
 const seedOf = (name: Ball, part: string) => subSeed(2121, name, part);
@@ -35,33 +39,47 @@ function stringEnd(name: Ball): Pt {
   return name === RIGHT_BALL ? tuftOf(HOLD) : HAND;
 }
 
+/** How far the sixth's string runs from his tuft up to its knot once it pulls. */
+const TAUT = 34;
+
+/** A string hanging free from `top`, in a lazy S. */
+function trailingString(ctx: Ctx, name: Ball, top: Pt, length = 150): void {
+  const [x, y] = top;
+  inkPath(
+    ctx,
+    [top, [x + 12, y + length * 0.3], [x - 10, y + length * 0.65], [x + 6, y + length]],
+    { seed: seedOf(name, "trail"), width: 3, stroke: NIGHT.ghost },
+    { smooth: true },
+  );
+}
+
 export function paintBalloon(ctx: Ctx, name: Ball, l: Look): void {
   const zone = ZONES[name];
   const drift = l.drift ?? 0;
-  // Half the way the sprite moves, so that the bunch spreads without leaving the stage.
-  const cx = zone.x + (BALL_GROWN_AT[name].x - BALL_AT[name].x) * 0.5 * drift;
-  const cy = zone.y + (BALL_GROWN_AT[name].y - BALL_AT[name].y) * 0.5 * drift - (l.up ?? 0);
   const g = l.grow ?? 1;
   const [rx, ry] = [BALLOON.rx * g, BALLOON.ry * g];
+  // Half the way the sprite moves, so that the bunch spreads without leaving the stage.
+  let cx = zone.x + (BALL_GROWN_AT[name].x - BALL_AT[name].x) * 0.5 * drift;
+  let cy = zone.y + (BALL_GROWN_AT[name].y - BALL_AT[name].y) * 0.5 * drift - (l.up ?? 0);
+  if (l.over) {
+    const { tie, pull } = l.over;
+    cx += (tie[0] - cx) * pull;
+    cy += (tie[1] - TAUT - ry - cy) * pull;
+  }
   const color = BALLOON_COLOR[name];
-  const end: Pt = l.up ? [cx + 14, cy + ry + 150] : stringEnd(name);
   const pop = l.pop ?? 0;
   const knot: Pt = [cx, cy + ry];
   if (pop >= 3) {
-    // The string hangs limp from the hand, with what is left of the rubber.
-    const limp: Pt = [end[0] + (cx - end[0]) * 0.35, end[1] + 40];
-    inkPath(
-      ctx,
-      [end, [end[0] - 10, end[1] + 20], limp],
-      { seed: seedOf(name, "limp"), width: 3, stroke: NIGHT.ghost },
-      { smooth: true },
-    );
+    // The string drops with what is left of the rubber: nothing ties it to the clown any more.
+    const fall = (pop - 3) * 40;
+    const scrapAt: Pt = [cx + 6, cy + fall];
+    trailingString(ctx, name, scrapAt, 110);
     if (pop < 5) {
       for (let i = 0; i < 5; i++) {
         const a = (i / 5) * Math.PI * 2 + pop;
         const d = 50 + pop * 25;
         const sx = cx + Math.cos(a) * d;
-        const sy = cy + Math.sin(a) * d + (pop - 3) * 30;
+        const sy = cy + Math.sin(a) * d + fall;
         inkPolygon(
           ctx,
           [
@@ -72,24 +90,31 @@ export function paintBalloon(ctx: Ctx, name: Ball, l: Look): void {
           { seed: seedOf(name, `shred${i}`), fill: color, width: 3 },
         );
       }
-    } else
-      inkPolygon(
-        ctx,
-        [
-          [limp[0] - 8, limp[1]],
-          [limp[0] + 8, limp[1]],
-          [limp[0], limp[1] + 14],
-        ],
-        { seed: seedOf(name, "scrap"), fill: color, width: 3 },
-      );
+    }
+    inkPolygon(
+      ctx,
+      [
+        [scrapAt[0] - 14, scrapAt[1] - 10],
+        [scrapAt[0] + 12, scrapAt[1] - 12],
+        [scrapAt[0] + 8, scrapAt[1] + 4],
+        [scrapAt[0], scrapAt[1] + 2],
+      ],
+      { seed: seedOf(name, "scrap"), fill: color, width: 3 },
+    );
     return;
   }
-  inkPath(
-    ctx,
-    [knot, [(knot[0] + end[0]) / 2 + 12, (knot[1] + end[1]) / 2], end],
-    { seed: seedOf(name, "string"), width: 3, stroke: NIGHT.ghost },
-    { smooth: true },
-  );
+  if (l.up || l.loose) trailingString(ctx, name, knot);
+  else {
+    const end = l.over?.tie ?? stringEnd(name);
+    // A held string sags a little; one pulling the clown up is nearly straight.
+    const sag = 12 - 9 * (l.over?.pull ?? 0);
+    inkPath(
+      ctx,
+      [knot, [(knot[0] + end[0]) / 2 + sag, (knot[1] + end[1]) / 2], end],
+      { seed: seedOf(name, "string"), width: 3, stroke: NIGHT.ghost },
+      { smooth: true },
+    );
+  }
   if (pop === 2) {
     drawBurst(ctx, cx, cy, rx * 1.5, { seed: seedOf(name, "bang"), points: 11 });
     return;
@@ -128,16 +153,17 @@ function explode(name: Ball): (r: Reel) => Reel {
 }
 
 /**
- * It swells in squeaky jerks and drifts aside: about 0.8 s, and the sixth, the biggest, slower, over
+ * Let go as the clown grows, it swells in squeaky jerks and drifts aside, its string trailing: about 0.8 s, and the sixth, the biggest, slower, over
  * 1.8 s, so that the clown's laugh catches it still swelling.
  */
 function grow(name: Ball): (r: Reel) => Reel {
   const at = BALL_GROWN_AT[name];
   const jerk = name === RIGHT_BALL ? 11 : 4;
   return (r) => {
-    r.hold(balloon(name, at, {}), 2);
-    for (let i = 1; i <= 8; i++) r.hold(balloon(name, at, { grow: 1 + 0.09 * i, drift: i / 8 }), jerk);
-    return r.hold(balloon(name, at, { grow: 1.75, drift: 1 }), 6);
+    r.hold(balloon(name, at, { loose: true }), 2);
+    for (let i = 1; i <= 8; i++)
+      r.hold(balloon(name, at, { grow: 1 + 0.09 * i, drift: i / 8, loose: true }), jerk);
+    return r.hold(balloon(name, at, { grow: 1.75, drift: 1, loose: true }), 6);
   };
 }
 

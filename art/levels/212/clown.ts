@@ -1,18 +1,20 @@
-// The clown: blinking and grinning with his bunch; carried off screaming by the sixth balloon; or growing
+// The clown: blinking and grinning with his bunch; lifted off screaming by the sixth balloon; or growing
 // into a giant whose mouth opens over the player, laughing.
 import { AT, BALLS, RIGHT_BALL } from "../../../src/levels/clownBalloons/layout";
 import { CLOWN } from "../../kit/cast/clown";
 import type { Ctx } from "../../kit/canvas";
 import { faceRise, pose, type Pose } from "../../kit/character";
 import { inkEllipse, inkPath, inkPolygon, subSeed, type Pt } from "../../kit/ink";
-import { shockLines } from "../../kit/marks";
+import { shockLines, speedLines } from "../../kit/marks";
+import { EASINGS } from "../../kit/pose";
+import { drawShadow } from "../../kit/props";
 import { laughLines } from "../../kit/character/laughLines";
 import { BLOOD, FACE, shade } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { STAGE_H, STAGE_W, type At } from "../../kit/stage/picture";
 import { cel, type Reel } from "../../kit/stage/reel";
 import { paintBalloon, type Look } from "./balloons";
-import { HOLD, drawClown } from "./clownBody";
+import { HOLD, drawClown, tuftOf } from "./clownBody";
 import { atHalf } from "./half";
 import { CLOWN_FEET, CLOWN_SCALE, GIANT_FACE, GIANT_SCALE } from "./layout";
 
@@ -41,10 +43,13 @@ function blink(r: Reel): Reel {
 }
 
 interface Flight {
-  /** How far he has been lifted, px. */
+  /** How far he has been lifted, and carried right, px. */
   lift: number;
-  /** Balloon 6 swelling; the other five drifting off up (0..1, gone beyond 1). */
+  dx: number;
+  /** Balloon 6 swelling, and pulled from its place to straight over his head (0..1). */
   six: number;
+  pull: number;
+  /** The other five drifting off up (0..1, gone beyond 1). */
   away: number;
   p: Pose;
 }
@@ -62,30 +67,59 @@ const KICK_B = pose({ legL: { hip: -5, knee: 20 }, legR: { hip: 30, knee: -40 } 
 
 function paintFlight(ctx: Ctx, f: Flight): void {
   onStage(ctx, AT.clownFinal, () => {
-    const lift = f.lift;
+    const { lift, dx } = f;
     for (const name of BALLS) {
       if (name === RIGHT_BALL) continue;
       if (f.away > 1) continue;
       paintBalloon(ctx, name, { up: 700 * f.away } satisfies Look);
     }
+    // His shadow stays on the floor, fading as he rises from it.
+    const left = Math.max(0.25, 1 - lift / 300);
+    drawShadow(
+      ctx,
+      CLOWN_FEET[0] + dx,
+      CLOWN_FEET[1] - 2,
+      140 * CLOWN_SCALE * left,
+      26 * CLOWN_SCALE * left,
+      0.45,
+    );
     ctx.save();
-    ctx.translate(0, -lift);
+    ctx.translate(dx, -lift);
+    if (lift > 20) speedLines(ctx, [CLOWN_FEET[0], CLOWN_FEET[1] + 20], [0, -1], 70, 34);
     drawClown(ctx, f.p, { shadow: false, shock: lift > 0 });
-    paintBalloon(ctx, RIGHT_BALL, { grow: f.six });
+    paintBalloon(ctx, RIGHT_BALL, { grow: f.six, over: { tie: tuftOf(f.p), pull: f.pull } });
     ctx.restore();
   });
 }
 
-/** 60 frames, 1.2 s at 50 fps: he lets go of five, the sixth swells on his head and lifts him, kicking, off the top. */
+/** How high, and how far right, the sixth carries him: his face still below the bar, the balloon's knot in sight. */
+const TOP = { lift: 230, dx: 90 };
+
+/**
+ * 60 frames, 1.2 s at 50 fps: he lets go of five, the sixth swells on his head, pulls its string taut and
+ * lifts him, screaming and kicking, up the wall; his last frame, held until the panel, shows him hanging there.
+ */
 function win(r: Reel): Reel {
   const frames = 60;
   const flight = (f: Flight) => cel(f, paintFlight);
-  r.hold(flight({ lift: 0, six: 1, away: 0, p: HOLD }), 6);
+  const still = { lift: 0, dx: 0, six: 1, pull: 0, away: 0 };
+  r.hold(flight({ ...still, p: HOLD }), 6);
   const letGo = pose({ handL: "open", eyes: "wide", mouth: "o", brows: "raised" }, HOLD);
-  for (let i = 1; i <= 5; i++) r.hold(flight({ lift: 0, six: 1 + 0.12 * i, away: i / 5, p: letGo }), 3);
-  r.hold(flight({ lift: 0, six: 1.7, away: 2, p: SCARED }), 10);
-  for (let i = 1; r.length < frames; i++) {
-    r.hold(flight({ lift: Math.min(700, 14 * i * i), six: 1.8, away: 2, p: i % 2 ? KICK_A : KICK_B }), 3);
+  for (let i = 1; i <= 5; i++)
+    r.hold(flight({ ...still, six: 1 + 0.12 * i, pull: i / 5, away: i / 5, p: letGo }), 3);
+  const taut = { ...still, six: 1.6, pull: 1, away: 2 };
+  r.hold(flight({ ...taut, p: SCARED }), 4).hold(flight({ ...taut, lift: 12, p: SCARED }), 4);
+  const rise = 7;
+  for (let i = 1; i <= rise; i++) {
+    const u = EASINGS.inOut(i / rise);
+    r.hold(
+      flight({ ...taut, lift: 12 + (TOP.lift - 12) * u, dx: TOP.dx * u, p: i % 2 ? KICK_A : KICK_B }),
+      3,
+    );
+  }
+  // Dangling up there, kicking, until the reel ends on a kick.
+  for (let i = 0; r.length < frames; i++) {
+    r.hold(flight({ ...taut, lift: TOP.lift + (i % 2 ? 6 : 0), dx: TOP.dx, p: i % 2 ? KICK_B : KICK_A }), 3);
   }
   return r.fit(frames);
 }

@@ -3,9 +3,11 @@
 import { PLACES, type FisherKey } from "../../../src/levels/fisher/layout";
 import type { Ctx } from "../../kit/canvas";
 import { pose } from "../../kit/character";
-import { inkEllipse, inkStroke, type Pt } from "../../kit/ink";
-import { cloud } from "../../kit/marks";
-import { CLOTH, NIGHT } from "../../kit/palette";
+import { inkCircle, inkEllipse, inkStroke, type Pt } from "../../kit/ink";
+import { drawLooseArm } from "../../kit/character/looseArm";
+import { drawLurkerEyes } from "../../kit/cast/lurker";
+import { cloud, shockLines, speedLines } from "../../kit/marks";
+import { NIGHT } from "../../kit/palette";
 import { drawFish, drawSplash } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { placedArt } from "../../kit/stage/scaled";
@@ -13,6 +15,7 @@ import { cel, moves } from "../../kit/stage/reel";
 import {
   CAST,
   CHEER,
+  DRAGGED,
   GRABBED,
   HAUL,
   HOLD,
@@ -24,6 +27,8 @@ import {
   WIND_UP,
   YANK,
   YAWN,
+  FISHER,
+  drawHatAt,
   drawRod,
   fisher,
   paintFisher,
@@ -44,8 +49,10 @@ const plus = (a: Pt, dx: number, dy: number): Pt => [a[0] + dx, a[1] + dy];
 /** The rod held up in front of him; out over the water while he fishes; bent by a pull as he hauls. */
 const upright = (feet: Pt): Pt => plus(feet, 120, -400);
 const overWater = (feet: Pt): Pt => plus(feet, 150, -300);
-export const SCARED_TIP: Pt = plus(FEET_BACK, 210, -300);
-export const SCARED_BEND = 0.7;
+const SCARED_TIP: Pt = plus(FEET_BACK, 210, -300);
+const SCARED_BEND = 0.7;
+/** Where his line goes into the water by the octopus. */
+const LINE_IN = plus(OCTOPUS, -70, 60);
 /** The rod straight up as he yanks. */
 const YANK_TIP: Pt = plus(FEET_BACK, 110, -440);
 
@@ -101,10 +108,77 @@ const grabbed = (feet: Pt, reach: Pt, splash = 0) =>
     if (v.splash > 0) drawSplash(ctx, v.feet[0], v.feet[1] - 60, 60 + 50 * v.splash, { seed: 21940 });
   });
 
+/** Where he went under, on the water in front of the octopus. */
+const UNDER: Pt = [-10, 142];
+
+/** Gone under: one hand up out of the water, bubbles, his hat afloat. */
+const SUNK = cel("sunk", (ctx: Ctx) => {
+  paintOctopus(ctx, octopus({ look: -1 }));
+  for (const [i, k] of [1, 1.8].entries())
+    inkEllipse(ctx, UNDER[0], UNDER[1] + 4, 70 * k, 14 * k, {
+      seed: 21946 + i,
+      stroke: NIGHT.ghost,
+      width: 3,
+    });
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(UNDER[0] - 120, UNDER[1] - 300, 240, 300);
+  ctx.clip();
+  drawLooseArm(ctx, FISHER, -1, { shoulder: 170, elbow: 20, wrist: 0 }, "open", plus(UNDER, 0, 24), 6, 1);
+  ctx.restore();
+  for (const [i, [dx, dy, r]] of (
+    [
+      [30, -20, 7],
+      [44, -52, 5],
+      [24, -80, 4],
+    ] as const
+  ).entries())
+    inkCircle(ctx, UNDER[0] + dx + 4, UNDER[1] + dy - 8, r, {
+      seed: 21950 + i,
+      stroke: NIGHT.ghost,
+      width: 2,
+    });
+  drawHatAt(ctx, plus(UNDER, -95, -28), 21945);
+});
+
 const fromDoor = (feet: Pt, tip: Pt) =>
   cel({ feet, tip }, (ctx: Ctx, v) => {
     paintFisher(ctx, fisher(GRABBED, { feet: v.feet, fright: true }));
     tentacle(ctx, [DOOR.x - 20, DOOR.y - 120], v.tip, 0.5, 30);
+  });
+
+/** The doorway, where whatever took him keeps his legs out of sight. */
+const DOORWAY = { x: DOOR.x - DOOR.w / 2, y: DOOR.y - DOOR.h, w: DOOR.w, h: DOOR.h };
+
+/**
+ * Flat out and hauled towards the dark by his ankles, his feet at `feet`, `k` of the way (0..1) to the
+ * doorway: what is inside it is not drawn; the eyes of the thing in there open as he arrives.
+ */
+const draggedIn = (feet: Pt, k: number, claw = 0) =>
+  cel({ feet, k, claw }, (ctx: Ctx, v) => {
+    // His hat stays on the ground where he was standing.
+    drawHatAt(ctx, plus(FEET, 30, -6), 21945);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-600, -400, 1200, 800);
+    ctx.rect(DOORWAY.x, DOORWAY.y, DOORWAY.w, DOORWAY.h);
+    ctx.clip("evenodd");
+    // Head first away from the door, tipped down towards the ground.
+    ctx.translate(v.feet[0], v.feet[1]);
+    ctx.rotate((-105 * Math.PI) / 180);
+    ctx.translate(-v.feet[0], -v.feet[1]);
+    const p = v.claw
+      ? pose({ armL: { shoulder: 150, elbow: 40 }, armR: { shoulder: 178, elbow: 4 } }, DRAGGED)
+      : DRAGGED;
+    paintFisher(ctx, fisher(p, { feet: v.feet, hatless: true }));
+    ctx.restore();
+    const head = plus(v.feet, -300, 80);
+    shockLines(ctx, head, 70, 26, 120, 260);
+    // Furrows his fingers leave in the shore.
+    for (const dy of [-14, 14]) speedLines(ctx, plus(head, -50, 40 + dy), [1, -0.15], 120 * v.k, 1);
+    // Coiled round his shins, just outside the door once it has him there.
+    tentacle(ctx, [DOOR.x + 30, DOOR.y - 150], plus(v.feet, -126, 34), 0.3, 30);
+    if (v.k >= 1) drawLurkerEyes(ctx, DOOR.x + 10, DOOR.y - 230, 14);
   });
 
 const WAITING = F(fisher(WAIT));
@@ -146,22 +220,17 @@ export const animations: Record<string, AnimationArt> = {
       .hold(rodCel({ dy: -20, turn: 10, alpha: 0.8 }), 2)
       .hold(rodCel({ dy: -40, turn: 18, alpha: 0.4 }), 2),
   ),
-  // Something from the boathouse: a tentacle shoots out of the open door and takes him in.
+  // Something from the boathouse: a tentacle shoots out of the open door, snatches him off his feet and
+  // drags him in feet first; he ends clawing at the ground in the doorway, his hat left where he stood.
   l18_3_lr: art("l18_3_lr", (r) => {
     const hold: Pt = plus(FEET, 0, -150);
     for (let i = 1; i <= 4; i++) r.hold(fromDoor(FEET, lerp([DOOR.x - 60, DOOR.y - 120], hold, i / 4)), 3);
     r.hold(fromDoor(FEET, hold), 10, moves.shake(1.5));
-    for (let i = 1; i <= 6; i++) {
-      const feet = lerp(FEET, [DOOR.x - 40, DOOR.y + 20], i / 6);
-      r.hold(fromDoor(feet, plus(feet, 0, -150)), 4);
-    }
-    // All that is left of him: his hat by the door.
-    return r.hold(
-      cel("hat", (ctx: Ctx) =>
-        inkEllipse(ctx, DOOR.x - 110, DOOR.y + 40, 70, 20, { seed: 21945, fill: CLOTH.mustard, shade: true }),
-      ),
-      12,
-    );
+    const inside: Pt = [DOOR.x + 20, DOOR.y - 110];
+    for (let i = 0; i <= 6; i++) r.hold(draggedIn(lerp(plus(FEET, 40, -60), inside, i / 6), i / 6), 3);
+    // Clawing at the ground, one hand and then the other, until the panel.
+    for (let i = 0; i < 6; i++) r.hold(draggedIn(plus(inside, i % 2 ? 3 : 0, 0), 1, i % 2), 3);
+    return r;
   }),
   // The rod in both hands, ready.
   l18_4_0: art("l18_4_0", (r) =>
@@ -223,13 +292,15 @@ export const animations: Record<string, AnimationArt> = {
     }
     return r;
   }),
-  // Something huge on the line: he leans back, terrified.
-  l18_6_l0: art("l18_6_l0", (r) =>
-    r
-      .hold(F(fisher(SCARED, { feet: FEET_BACK, rodTip: SCARED_TIP, bend: SCARED_BEND, fright: true })), 6)
-      .hold(F(fisher(SCARED_B, { feet: FEET_BACK, rodTip: SCARED_TIP, bend: SCARED_BEND, fright: true })), 6)
-      .shift(moves.shake(1.5)),
-  ),
+  // Something huge on the line: he leans back, terrified. The taut line is his, not the water's, so that
+  // it goes with him when he yanks the catch out.
+  l18_6_l0: art("l18_6_l0", (r) => {
+    const held = { feet: FEET_BACK, rodTip: SCARED_TIP, bend: SCARED_BEND, lineTo: LINE_IN, fright: true };
+    return r
+      .hold(F(fisher(SCARED, held)), 6)
+      .hold(F(fisher(SCARED_B, held)), 6)
+      .shift(moves.shake(1.5));
+  }),
   // The octopus, glaring, its arms waving over the water.
   l18_8_rr: art("l18_8_rr", (r) => {
     for (let i = 0; i < 8; i++)
@@ -245,9 +316,8 @@ export const animations: Record<string, AnimationArt> = {
       r.hold(grabbed(feet, plus(feet, 0, -140)), 3);
     }
     const gone = plus(OCTOPUS, -60, 90);
-    return r
-      .hold(grabbed(gone, plus(gone, 0, -100), 0.6), 4)
-      .hold(grabbed(gone, plus(gone, 0, -60), 1), 14, moves.shake(1));
+    r.hold(grabbed(gone, plus(gone, 0, -100), 0.6), 4).hold(grabbed(gone, plus(gone, 0, -60), 1), 4);
+    return r.hold(SUNK, 12);
   }),
   // The right move: he yanks, and cheers.
   l18_8_l1: art("l18_8_l1", (r) =>

@@ -31,6 +31,8 @@ export interface FisherState {
   fright: boolean;
   /** The float on the water at the end of the line. */
   float?: Pt;
+  /** His hat knocked off. */
+  hatless?: boolean;
 }
 
 export function fisher(p: Pose, extra: Partial<Omit<FisherState, "pose">> = {}): FisherState {
@@ -40,24 +42,34 @@ export function fisher(p: Pose, extra: Partial<Omit<FisherState, "pose">> = {}):
 function hat(ctx: Ctx, s: FisherState): void {
   const c = faceCentre(FISHER, s.pose, s.feet, FISHER_SCALE);
   const top = c[1] - FISHER.size.headH * 0.52 * FISHER_SCALE;
-  const w = FISHER.size.headW * FISHER_SCALE;
+  drawHatAt(ctx, [c[0], top + 14], 21801, FISHER.size.headW * FISHER_SCALE);
+}
+
+/** His rain hat with its brim's middle at `brim`: on his head, or fallen off him. */
+export function drawHatAt(
+  ctx: Ctx,
+  brim: Pt,
+  seed: number,
+  w: number = FISHER.size.headW * FISHER_SCALE,
+): void {
+  const [x, y] = brim;
   inkPath(
     ctx,
     [
-      [c[0] - w * 0.42, top + 14],
-      [c[0] - w * 0.3, top - 18],
-      [c[0] + w * 0.3, top - 18],
-      [c[0] + w * 0.42, top + 14],
+      [x - w * 0.42, y],
+      [x - w * 0.3, y - 32],
+      [x + w * 0.3, y - 32],
+      [x + w * 0.42, y],
     ],
-    { seed: 21801, fill: CLOTH.mustard, shade: true },
+    { seed, fill: CLOTH.mustard, shade: true },
     { closed: true, smooth: true },
   );
-  inkEllipse(ctx, c[0], top + 14, w * 1.25, 22, { seed: 21802, fill: CLOTH.mustard, shade: true });
+  inkEllipse(ctx, x, y, w * 1.25, 22, { seed: seed + 1, fill: CLOTH.mustard, shade: true });
 }
 
 /** The rod from his hands to its tip, bent towards `bend`, and the line from its tip. */
 /** The tip of a rod from `butt` to `tip` bent by `bend`: a pull brings it forward and down. */
-export function bentTip(butt: Pt, tip: Pt, bend: number): Pt {
+function bentTip(butt: Pt, tip: Pt, bend: number): Pt {
   const dx = tip[0] - butt[0];
   const dy = tip[1] - butt[1];
   return [tip[0] + Math.abs(dy) * 0.25 * bend, tip[1] + Math.abs(dx) * 0.35 * bend];
@@ -93,7 +105,7 @@ export function drawFloat(ctx: Ctx, at: Pt): void {
 }
 
 /** Where the hands hold the rod's butt, for a pose. */
-export function rodButt(s: FisherState): Pt {
+function rodButt(s: FisherState): Pt {
   const [x, y] = s.feet;
   const l = handAt(FISHER, s.pose, -1, x, y, FISHER_SCALE);
   const r = handAt(FISHER, s.pose, 1, x, y, FISHER_SCALE);
@@ -103,7 +115,7 @@ export function rodButt(s: FisherState): Pt {
 export function paintFisher(ctx: Ctx, s: FisherState): void {
   const [x, y] = s.feet;
   drawCharacter(ctx, FISHER, s.pose, x, y, FISHER_SCALE);
-  hat(ctx, s);
+  if (!s.hatless) hat(ctx, s);
   if (s.rodTip) {
     drawRod(ctx, rodButt(s), s.rodTip, s.bend, s.lineTo);
   }
@@ -226,3 +238,9 @@ export const GRABBED = pose({
   handL: "open",
   handR: "open",
 });
+/** Grabbed and pulled off his feet: flat out, arms stretched ahead, clawing, screaming at the player. */
+const STRAIGHT = { hip: 0, knee: -8 };
+export const DRAGGED = pose(
+  { lean: 0, lookX: 0, lookY: 0.4, armL: { shoulder: 175, elbow: 12 }, legL: STRAIGHT, legR: STRAIGHT },
+  GRABBED,
+);

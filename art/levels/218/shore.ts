@@ -4,11 +4,14 @@ import type { Ctx } from "../../kit/canvas";
 import { inkEllipse, inkPath, inkPolygon, inkRect, inkStroke, type Pt } from "../../kit/ink";
 import { cloud } from "../../kit/marks";
 import { CLOTH, INK, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
+import { drawLurkerEyes } from "../../kit/cast/lurker";
 import { drawDoor, drawShadow } from "../../kit/props";
 import { DOOR, FLOAT, HORIZON_Y, LAKE, OCTOPUS, ROD_BUTT, SHORE_Y } from "./layout";
 
 const W = 540;
 const H = 360;
+/** The boathouse's left wall. */
+const BOATHOUSE_X = 300;
 
 function sky(ctx: Ctx): void {
   const g = ctx.createLinearGradient(0, -H, 0, HORIZON_Y);
@@ -62,6 +65,10 @@ export function paintBack(ctx: Ctx): void {
     ctx.arc(x, y, r * 1.25, 0, Math.PI * 2);
   }
   ctx.clip();
+  // Not over the boathouse, which stands in front of the fog: its door, open by now, stays in sight.
+  ctx.beginPath();
+  ctx.rect(-W, -H, BOATHOUSE_X + 6 + W, H * 2);
+  ctx.clip();
   paintShore(ctx, false);
   ctx.restore();
 }
@@ -104,7 +111,7 @@ function fence(ctx: Ctx): void {
 }
 
 function boathouse(ctx: Ctx): void {
-  inkRect(ctx, 300, -230, 260, 400, { seed: 21840, fill: NIGHT.wallDark, shade: true });
+  inkRect(ctx, BOATHOUSE_X, -230, 260, 400, { seed: 21840, fill: NIGHT.wallDark, shade: true });
   inkPolygon(
     ctx,
     [
@@ -153,12 +160,18 @@ export function paintShore(ctx: Ctx, foggy = true): void {
   sky(ctx);
   farShore(ctx);
   paintLake(ctx);
-  if (foggy) fog(ctx);
+  if (foggy) {
+    fog(ctx);
+    // Something in the lake watches him through the fog; the lifted fog leaves only the water.
+    drawLurkerEyes(ctx, OCTOPUS[0], OCTOPUS[1] - 130, 12);
+  }
   fence(ctx);
   boathouse(ctx);
   ground(ctx);
   drawShadow(ctx, -195, 196, 150, 24, 0.45);
   drawShadow(ctx, ROD_BUTT[0], ROD_BUTT[1] + 4, 40, 10, 0.4);
+  // The stones and reeds at the water's edge stand in front of the fog too, so they are there before it lifts.
+  paintFront(ctx);
 }
 
 /** The door of the boathouse: shut, or swung open on the dark. */
