@@ -132,6 +132,11 @@ test.describe("level 11, shark dentist", () => {
     await shot(page, "bite");
     await tapAt(page, SHARK); // while it bites, nothing
     await press(page, MAN, down(MAN, 40)); // nor a press on the man
+    await stepUntil(
+      page,
+      "window.level.shark.anims.currentFrame.index >= window.level.shark.anims.currentAnim.frames.length - 2",
+    );
+    await shot(page, "bite-end");
     await backToPlay(page);
     expect(await state(page, "[l.wrongs, l.winState]")).toEqual([1, 0]);
     expect(await playing(page, "shark")).toEqual(at("shark_idle", AT.shark));
