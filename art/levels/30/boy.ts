@@ -117,7 +117,7 @@ const SCREAM: PoseChange = {
   armR: { shoulder: 160, elbow: 20 },
 };
 /** Arms gone limp, bent at the elbow so that they hang no lower than his belt. */
-const LIMP: PoseChange = { armL: { shoulder: 38, elbow: -70 }, armR: { shoulder: 38, elbow: -70 } };
+const LIMP: PoseChange = { armL: { shoulder: 30, elbow: -105 }, armR: { shoulder: 30, elbow: -105 } };
 const ROAR: PoseChange = {
   eyes: "angry",
   brows: "angry",
