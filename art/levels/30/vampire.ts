@@ -136,15 +136,26 @@ export const vampireArt: Record<string, AnimationArt> = {
     const blink = d(vamp({ ...MENACE, eyes: "closed" }));
     return { at, reel: (r: Reel) => r.until(16, a).until(34, b).until(44, a).until(47, blink).until(52, a) };
   })(),
-  // The boy gives himself away: the vampire spreads his cape and hisses at him.
+  // The boy gives himself away: the vampire spreads his cape, hisses at him and pounces.
   "2l": (() => {
     const at = AT.vampire;
     const d = drawn(at, BIG);
     const hiss = vamp({ ...MENACE, mouth: "scream", lean: 10 }, VAMPIRE_FEET, { cape: 1.5 });
+    // Then he goes for the boy, fangs first.
+    const pounce = vamp(
+      { ...MENACE, ...DANGLE, mouth: "scream", lean: 22 },
+      [VAMPIRE_FEET[0] + 120, VAMPIRE_FEET[1] - 30],
+      {
+        cape: 1.7,
+      },
+    );
     return {
       at,
       reel: (r: Reel) =>
-        r.hold(d(vamp(MENACE, VAMPIRE_FEET, { cape: 1.2 })), 4).hold(d(hiss), 20, moves.shake(1.5)),
+        r
+          .hold(d(vamp(MENACE, VAMPIRE_FEET, { cape: 1.2 })), 4)
+          .hold(d(hiss), 10, moves.shake(1.5))
+          .hold(d(pounce), 10, moves.shake(1)),
     };
   })(),
   // He swoops over to the middle, cape spread like wings.
