@@ -2,7 +2,7 @@
 // and the intruder's shadow cast on the curtain.
 import type { Ctx } from "../../kit/canvas";
 import { inkCapsule, inkCircle, inkPath, inkRect, subSeed } from "../../kit/ink";
-import { CLOTH, NIGHT, shade, withAlpha } from "../../kit/palette";
+import { CLOTH, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import { drawTiles } from "../../kit/props";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
 import { drawIntruder } from "./intruder";
@@ -43,7 +43,7 @@ function door(ctx: Ctx): void {
 
 /** Muddy prints from the open door to behind the curtain: someone came in, and did not leave. */
 function footprints(ctx: Ctx): void {
-  ctx.fillStyle = shade(NIGHT.floorDark, -0.55);
+  ctx.fillStyle = mix(CLOTH.brown, NIGHT.floorDark, 0.35);
   const n = 5;
   for (let i = 0; i < n; i++) {
     const u = i / (n - 1);
