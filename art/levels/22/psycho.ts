@@ -106,8 +106,8 @@ function kill(r: Reel): Reel {
 export const psychoArt: Record<string, AnimationArt> = {
   psycho_scare: {
     at: AT.psychoScare,
-    // Room for him to run out of the frame to the left.
-    box: boxAround(AT.psychoScare, -700, -240, 80, 360),
+    // Room for him to run back to the door at the left edge.
+    box: boxAround(AT.psychoScare, -540, -240, 80, 360),
     reel: scare,
   },
   psycho_kill: { at: AT.psychoKill, reel: kill },
