@@ -132,6 +132,11 @@ test.describe("level 11, shark dentist", () => {
     await shot(page, "bite");
     await tapAt(page, SHARK); // while it bites, nothing
     await press(page, MAN, down(MAN, 40)); // nor a press on the man
+    await stepUntil(
+      page,
+      "window.level.shark.anims.currentFrame.index >= window.level.shark.anims.currentAnim.frames.length - 2",
+    );
+    await shot(page, "bite-end");
     await backToPlay(page);
     expect(await state(page, "[l.wrongs, l.winState]")).toEqual([1, 0]);
     expect(await playing(page, "shark")).toEqual(at("shark_idle", AT.shark));
@@ -203,6 +208,8 @@ test.describe("level 11, shark dentist", () => {
     await shot(page, "laugh");
     await stepUntil(page, "window.level.man.anims.currentAnim.key === 'man_laugh_idle'", { maxMs: 3000 });
     expect(await playing(page, "shark")).toEqual(at("shark_fix_idle", AT.sharkFixIdle));
+    await step(page, 500);
+    await shot(page, "win-last");
     await waitForPanel(page);
     expect(await panel(page)).toBe("win");
     expect(JSON.parse((await savedRecord(page))!)).toMatchObject({ passLevel: 11 });
@@ -244,6 +251,11 @@ test.describe("level 11, shark dentist", () => {
     await noteEnd(page);
     await step(page, 300);
     await shot(page, "fourth");
+    await stepUntil(
+      page,
+      "window.level.man.anims.currentFrame.index >= window.level.man.anims.currentAnim.frames.length - 2",
+    );
+    await shot(page, "lose-last");
     await stepUntil(page, "window.level.man.anims.currentAnim.key === 'man_idle'");
     const over = await page.evaluate(() => Date.now());
     expect(await state(page, "l.wrongs")).toBe(4);

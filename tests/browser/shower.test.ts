@@ -86,6 +86,8 @@ async function scare(page: Page, name: string): Promise<void> {
   await step(page, 200);
   expect(await levelSounds(page)).toEqual(["levels/22/s532_win", "levels/22/s532_smeh"]);
   await shot(page, `${name}-laugh`);
+  await stepUntil(page, "!window.level.woman.anims.isPlaying");
+  await shot(page, `${name}-win-last`);
   await won(page);
   await shot(page, `${name}-won`);
 }
@@ -155,6 +157,8 @@ test.describe("level 2, shower", () => {
     expect(await state(page, "[l.psycho.scale, l.woman.anims.currentAnim.key]")).toEqual([2, "woman_die"]);
     await step(page, 1000);
     await shot(page, "lose-kill");
+    await stepUntil(page, "window.level.psycho.anims.currentFrame.index >= 103");
+    await shot(page, "lose-last");
     await stepUntil(page, "window.level.censor.visible");
     const frame = await state<number>(page, "l.psycho.anims.currentFrame.index");
     expect(frame).toBeGreaterThanOrEqual(105);

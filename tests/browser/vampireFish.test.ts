@@ -74,6 +74,8 @@ test.describe("level 10, vampire and fish", () => {
     await shot(page, "munch");
     await stepUntil(page, `window.__sounds.includes("${sound("smeh")}")`, { maxMs: 6000 });
     expect(await page.evaluate(frame)).toBe(LAUGH_FRAME);
+    await stepUntil(page, "!window.level.vampire.anims.isPlaying", { maxMs: 10_000 });
+    await shot(page, "win-last");
     await waitForPanel(page);
     expect(await panel(page)).toBe("win");
     // Both stay on their last frames under the panel.
@@ -119,6 +121,12 @@ test.describe("level 10, vampire and fish", () => {
       }
       expect(await levelState(page, "l.winState")).toBe(100);
       await tapAt(page, FISH); // decided: nothing
+      // Both have played their ends, and the failed panel has yet to come.
+      await stepUntil(
+        page,
+        "!window.level.boy.anims.isPlaying && window.level.vampire.anims.currentAnim.key !== '5_l1'",
+      );
+      await shot(page, `${lost.sound}-${lost.road.length}-lose-last`);
       await step(page, 1500);
       await shot(page, lost.sound);
       await waitForPanel(page);

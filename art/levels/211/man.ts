@@ -5,7 +5,7 @@ import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
 import { laughLines } from "../../kit/character/laughLines";
 import type { Pt } from "../../kit/ink";
-import { chest, faceCentre, shiverMarks, shockLines, sweatDrop } from "../../kit/marks";
+import { chest, dizzyStars, faceCentre, shiverMarks, shockLines, sweatDrop } from "../../kit/marks";
 import { drawShadow } from "../../kit/props";
 import { reach } from "../../kit/reach";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
@@ -29,12 +29,19 @@ interface Extras {
   shiver?: boolean;
   laughing?: boolean;
   boil?: number;
+  /** Degrees he has keeled over backwards, about his heels; with stars circling his head once he is down. */
+  topple?: number;
+  dizzy?: number;
 }
 
 function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
   const p = x.boil ? pose({ wobble: base.wobble + x.boil }, base) : base;
   const feet = x.feet ?? MAN_FEET;
   drawShadow(ctx, feet[0] + p.x * S, feet[1] - 2, 150 * S * Math.max(0.55, 1 + p.y / 160), 30 * S, 0.45);
+  if (x.topple) {
+    fainted(ctx, p, feet, x.topple, x.dizzy);
+    return;
+  }
   drawCharacter(ctx, MAN, p, feet[0], feet[1], S);
   const face = faceCentre(MAN, p, feet, S);
   if (x.mask) {
@@ -54,6 +61,23 @@ function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
   if (x.sweat) sweatDrop(ctx, face[0] + 62 * S, face[1] - 30 * S, 13, 2116);
   if (x.shiver) shiverMarks(ctx, chest(MAN, p, feet, S), 72 * S, 60);
   if (x.laughing) laughLines(ctx, face, 70 * S, 22);
+}
+
+/** Out cold on the floor: keeled over backwards, away from the shark. */
+function fainted(ctx: Ctx, p: Pose, feet: Pt, deg: number, dizzy?: number): void {
+  const a = (deg * Math.PI) / 180;
+  ctx.save();
+  ctx.translate(feet[0], feet[1]);
+  ctx.rotate(a);
+  drawCharacter(ctx, MAN, p, 0, 0, S);
+  ctx.restore();
+  if (dizzy === undefined) return;
+  const [fx, fy] = faceCentre(MAN, p, [0, 0], S);
+  const head: Pt = [
+    feet[0] + fx * Math.cos(a) - fy * Math.sin(a),
+    feet[1] + fx * Math.sin(a) + fy * Math.cos(a),
+  ];
+  dizzyStars(ctx, [head[0], head[1] - HEAD_H * 0.75], HEAD_W * 0.7, HEAD_H * 0.2, dizzy, 2117);
 }
 
 function man(p: Pose, x: Extras = {}): Cel {
@@ -86,6 +110,10 @@ const SCREAM = pose({
   legL: { hip: 24, knee: -30 },
   legR: { hip: 18, knee: -24 },
 });
+/** Fainted: eyes shut, mouth hanging open, arms limp. */
+const OUT_COLD = pose({ eyes: "closed", brows: "sad", mouth: "o", handL: "open", handR: "open" });
+/** Where his heels end up as he goes over: he falls backwards, away from the pool, all of him in view. */
+const FAINT_FEET: Pt = [MAN_FEET[0] - 190, MAN_FEET[1] - 45];
 /** Masked and stern: the dentist now. */
 const STERN = pose({ eyes: "squint", brows: "angry", mouth: "smile", lookX: -1, lean: -2 });
 const READY = pose(
@@ -122,11 +150,14 @@ function idle(r: Reel): Reel {
   return r;
 }
 
-/** 1 s at 40 fps: he leaps up screaming and drops back, cowering. */
+/** 1 s at 40 fps: he leaps up screaming and keels over in a dead faint, out cold on the floor. */
 function scream(r: Reel): Reel {
   for (let i = 0; i < 4; i++)
     r.hold(man(pose({ x: i % 2 ? 3 : 0 }, SCREAM), { shock: true, boil: i % 2 }), 5);
-  return r.hold(man(COWER, { sweat: true }), 20);
+  const limp = pose({ ...OUT_COLD, headTilt: 10 });
+  r.hold(man(limp, { topple: 55, feet: FAINT_FEET }), 6);
+  for (let i = 0; i < 7; i++) r.hold(man(OUT_COLD, { topple: 80, feet: FAINT_FEET, dizzy: (i % 2) / 6 }), 2);
+  return r.fit(r.count(1000));
 }
 
 /** 1 s at 40 fps: he pulls himself together and snaps the mask on. */

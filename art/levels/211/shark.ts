@@ -4,14 +4,36 @@
 import { AT } from "../../../src/levels/sharkDentist/layout";
 import { CLOUD_FRAME } from "../../../src/levels/sharkDentist/assets";
 import type { Ctx } from "../../kit/canvas";
-import { subSeed, type Pt } from "../../kit/ink";
+import { inkPolygon, subSeed, type Pt } from "../../kit/ink";
 import { cloud, star } from "../../kit/marks";
-import { NIGHT, mix } from "../../kit/palette";
+import { CLOTH, NIGHT, mix } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { cel, type Cel, type Reel } from "../../kit/stage/reel";
 import { biteAt, drawSharkPose, type SharkPose } from "./sharkBody";
 
-const shark = (p: SharkPose): Cel => cel(p, drawSharkPose);
+const shark = (p: SharkPose, rag = false): Cel =>
+  cel([p, rag] as const, (ctx, [p, rag]) => {
+    drawSharkPose(ctx, p);
+    if (rag) drawRag(ctx, biteAt(p));
+  });
+
+/** The outline of the torn-off scrap of his shirt, about the middle of the bite. */
+const RAG: Pt[] = [
+  [-6, -22],
+  [74, -29],
+  [83, 32],
+  [64, 54],
+  [54, 35],
+  [35, 77],
+  [22, 48],
+  [3, 64],
+];
+
+/** A torn-off scrap of the man's shirt, hanging from the shark's teeth. */
+function drawRag(ctx: Ctx, [x, y]: Pt): void {
+  const pts = RAG.map(([dx, dy]): Pt => [x + dx, y + dy]);
+  inkPolygon(ctx, pts, { seed: 2115, fill: CLOTH.shirtWhite, width: 3.5, shade: true });
+}
 
 const GLARE: SharkPose = { jaw: 1, eyes: "angry" };
 /** Sat up high for the treatment, head back and jaws wide. */
@@ -32,18 +54,21 @@ function idle(r: Reel): Reel {
 function bite(r: Reel): Reel {
   const lunge = { eyes: "angry", ripple: 0.5 } as const;
   const snap = shark({ ...lunge, jaw: 0.15, dx: 90, dy: -80, marks: "snap" });
-  return r
-    .hold(shark({ ...lunge, jaw: 1.2, dx: -12, dy: 10 }), 4)
-    .hold(shark({ ...lunge, jaw: 1.35, dx: -25, dy: 20 }), 4)
-    .hold(shark({ ...lunge, jaw: 1.5, dx: 60, dy: -50 }), 4)
-    .hold(snap, 8)
-    .hold(shark({ ...lunge, jaw: 1.3, dx: 75, dy: -65 }), 4)
-    .hold(snap, 4)
-    .hold(shark({ ...lunge, jaw: 0.5, dx: 80, dy: -70 }), 4)
-    .hold(shark({ ...lunge, jaw: 0.9, dx: 45, dy: -35, ripple: 0.75 }), 4)
-    .hold(shark({ ...lunge, jaw: 0.9, dx: 15, dy: -10, ripple: 0.25 }), 4)
-    .hold(shark({ ...GLARE, ripple: 0.5 }), 4)
-    .hold(shark({ ...GLARE, ripple: 0 }), 4);
+  return (
+    r
+      .hold(shark({ ...lunge, jaw: 1.2, dx: -12, dy: 10 }), 4)
+      .hold(shark({ ...lunge, jaw: 1.35, dx: -25, dy: 20 }), 4)
+      .hold(shark({ ...lunge, jaw: 1.5, dx: 60, dy: -50 }), 4)
+      .hold(snap, 8)
+      .hold(shark({ ...lunge, jaw: 1.3, dx: 75, dy: -65 }), 4)
+      .hold(snap, 4)
+      // It comes away with a mouthful of his shirt, and sinks back chewing on it.
+      .hold(shark({ ...lunge, jaw: 0.5, dx: 80, dy: -70 }, true), 4)
+      .hold(shark({ ...lunge, jaw: 0.5, dx: 45, dy: -35, ripple: 0.75 }, true), 4)
+      .hold(shark({ ...lunge, jaw: 0.5, dx: 15, dy: -10, ripple: 0.25 }, true), 4)
+      .hold(shark({ ...GLARE, jaw: 0.5, ripple: 0.5 }, true), 4)
+      .hold(shark({ ...GLARE, jaw: 0.5, ripple: 0 }, true), 4)
+  );
 }
 
 /**

@@ -2,7 +2,7 @@
 // and the intruder's shadow cast on the curtain.
 import type { Ctx } from "../../kit/canvas";
 import { inkCapsule, inkCircle, inkPath, inkRect, subSeed } from "../../kit/ink";
-import { CLOTH, NIGHT, shade, withAlpha } from "../../kit/palette";
+import { CLOTH, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import { drawTiles } from "../../kit/props";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
 import { drawIntruder } from "./intruder";
@@ -41,6 +41,21 @@ function door(ctx: Ctx): void {
   inkCircle(ctx, -396, 40, 7, { seed: seed("knob"), fill: CLOTH.mustard, width: 2 });
 }
 
+/** Muddy prints from the open door to behind the curtain: someone came in, and did not leave. */
+function footprints(ctx: Ctx): void {
+  ctx.fillStyle = mix(CLOTH.brown, NIGHT.floorDark, 0.35);
+  const n = 5;
+  for (let i = 0; i < n; i++) {
+    const u = i / (n - 1);
+    const x = -430 + 190 * u;
+    const y = 268 + 62 * u + (i % 2 ? -9 : 9);
+    ctx.beginPath();
+    ctx.ellipse(x, y, 15, 7, -0.15, 0, Math.PI * 2);
+    ctx.ellipse(x + 20, y - 1, 7, 6, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
 /** The room behind the curtain and the shower's corner: tiles, floor, tray, pipe to the head. */
 export function paintBathroom(ctx: Ctx): void {
   ctx.save();
@@ -65,6 +80,7 @@ export function paintBathroom(ctx: Ctx): void {
     ctx.stroke();
   }
   door(ctx);
+  footprints(ctx);
   // The shower tray she stands in, and the towel on its hook.
   inkRect(ctx, -250, TRAY_Y, 800, 60, { seed: seed("tray"), fill: CLOTH.shirtWhite, shade: true });
   inkRect(ctx, -250, -306, 800, 8, { seed: seed("rail"), fill: CLOTH.grey, width: 3 });

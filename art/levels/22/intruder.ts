@@ -20,6 +20,36 @@ export interface IntruderLook {
   lean?: number;
   /** Blood on the blade. */
   blood?: boolean;
+  /** Empty-handed: he has dropped the knife. */
+  dropped?: boolean;
+}
+
+/** Red down the blade and dripping off its tip: the one loud colour of the scene. */
+function bloodyBlade(ctx: Ctx, hand: Pt, deg: number, len: number): void {
+  ctx.save();
+  ctx.translate(hand[0], hand[1]);
+  ctx.rotate((deg * Math.PI) / 180);
+  ctx.fillStyle = BLOOD;
+  ctx.beginPath();
+  ctx.moveTo(-3, -len * 0.25);
+  ctx.lineTo(3, -len * 0.3);
+  ctx.lineTo(0, -len * 0.62);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
+  const rad = (deg * Math.PI) / 180;
+  const tip: Pt = [hand[0] + Math.sin(rad) * len * 0.6, hand[1] - Math.cos(rad) * len * 0.6];
+  ctx.fillStyle = BLOOD;
+  for (let i = 0; i < 3; i++) {
+    ctx.beginPath();
+    ctx.arc(tip[0] + i * 3, tip[1] + 10 + i * 16, len * (0.035 - i * 0.007), 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** The knife where he let it fall, flat on the floor. */
+export function drawDroppedKnife(ctx: Ctx, at: Pt, len: number): void {
+  drawKnife(ctx, at[0], at[1], 96, len, subSeed(SEED, "dropped"));
 }
 
 export function drawIntruder(ctx: Ctx, feet: Pt, s: number, look: IntruderLook): void {
@@ -45,12 +75,16 @@ export function drawIntruder(ctx: Ctx, feet: Pt, s: number, look: IntruderLook):
   ctx.moveTo(shoulder[0], shoulder[1]);
   ctx.quadraticCurveTo(s * 0.34, -s * (0.62 + 0.2 * k), hand[0], hand[1]);
   ctx.stroke();
-  drawKnife(ctx, hand[0], hand[1], 20 + 110 * (1 - k), s * 0.5, subSeed(SEED, "knife"));
-  if (look.blood && !look.shadow) {
-    ctx.fillStyle = BLOOD;
-    ctx.beginPath();
-    ctx.arc(hand[0] + s * 0.12 * (1 - k), hand[1] - s * 0.1 * k, s * 0.03, 0, Math.PI * 2);
-    ctx.fill();
+  if (look.dropped) {
+    inkEllipse(ctx, hand[0], hand[1], s * 0.05, s * 0.05, {
+      seed: subSeed(SEED, "palm"),
+      fill,
+      width: s * 0.01,
+    });
+  } else {
+    const deg = 20 + 110 * (1 - k);
+    drawKnife(ctx, hand[0], hand[1], deg, s * 0.5, subSeed(SEED, "knife"));
+    if (look.blood && !look.shadow) bloodyBlade(ctx, hand, deg, s * 0.5);
   }
   // A long coat to the floor, and the hood.
   inkPath(

@@ -8,7 +8,7 @@ import { boxAround, type At } from "../../kit/stage/picture";
 import { cel, moves, type Cel, type Reel } from "../../kit/stage/reel";
 import { scaledCel } from "../../kit/stage/scaled";
 import { FLASH_FRAME } from "../../../src/levels/shower/assets";
-import { drawIntruder, type IntruderLook } from "./intruder";
+import { drawDroppedKnife, drawIntruder, type IntruderLook } from "./intruder";
 import { INTRUDER_FEET, INTRUDER_SIZE } from "./layout";
 
 /** The kill plays at scale 2: its frames are drawn at half size about the sprite. */
@@ -16,36 +16,78 @@ const KILL_SCALE = 2;
 
 interface Beat extends IntruderLook {
   feet: Pt;
+  /** His height: he shrinks as he flees out through the door into the dark beyond. */
+  size?: number;
   shock?: boolean;
   speed?: boolean;
+  /** Where his knife lies once he has let it fall. */
+  knifeOnFloor?: boolean;
 }
 
+/** Where the knife lands: on the tray, in the open, between the curtain and the gribble. */
+const KNIFE_AT: Pt = [-170, 332];
+/** Where he ends, cowering in the doorway he came in by. */
+const DOORWAY: Pt = [-448, 258];
+const DOORWAY_SIZE = 190;
+
 function paint(ctx: Ctx, b: Beat): void {
-  drawIntruder(ctx, b.feet, INTRUDER_SIZE, b);
-  const head: Pt = [b.feet[0], b.feet[1] - INTRUDER_SIZE * 0.86];
-  if (b.shock) shockLines(ctx, head, 70, 30);
-  if (b.speed) speedLines(ctx, [b.feet[0] + 90, head[1] + 120], [1, 0], 80, 160);
+  const s = b.size ?? INTRUDER_SIZE;
+  if (b.knifeOnFloor) drawDroppedKnife(ctx, KNIFE_AT, INTRUDER_SIZE * 0.5);
+  drawIntruder(ctx, b.feet, s, b);
+  const head: Pt = [b.feet[0], b.feet[1] - s * 0.86];
+  if (b.shock) shockLines(ctx, head, s * 0.21, s * 0.09);
+  if (b.speed) speedLines(ctx, [b.feet[0] + s * 0.27, head[1] + s * 0.36], [1, 0], s * 0.24, s * 0.48);
 }
 
 function intruder(b: Beat, scaleAbout?: At): Cel {
   return scaleAbout ? scaledCel(scaleAbout, KILL_SCALE, b, paint) : cel(b, paint);
 }
 
-/** 2 s at 40 fps, two atlases: he sees the gribble, jumps out of his skin and runs off to the left. */
+/**
+ * 2 s at 40 fps, two atlases: he sees the gribble, jumps out of his skin, drops the knife and bolts for the
+ * door, where he ends cowering and shaking with his hands up: the hunter is the hunted now.
+ */
 function scare(r: Reel): Reel {
   const feet = INTRUDER_FEET;
-  const jump = intruder({ feet, knife: 0.6, eyes: "wide", lean: -10, shock: true });
   r.hold(intruder({ feet, knife: 1, eyes: "wide", shock: true }), 8, moves.shake(2));
-  r.hold(jump, 16, moves.hop(60));
-  const run = (i: number) =>
-    intruder({ feet, knife: i % 2 ? 0.3 : 0.5, eyes: "wide", lean: -14, speed: true });
-  const legs = 8;
-  for (let i = 0; i < legs; i++) {
-    const from: [number, number] = [(-520 * i) / legs, i % 2 ? -6 : 0];
-    const to: [number, number] = [(-520 * (i + 1)) / legs, i % 2 ? 0 : -6];
-    r.hold(run(i), 6, moves.slide(from, to));
+  r.hold(
+    intruder({ feet, knife: 1, eyes: "wide", lean: -10, shock: true, dropped: true, knifeOnFloor: true }),
+    14,
+    moves.hop(60),
+  );
+  const legs = 6;
+  for (let i = 1; i <= legs; i++) {
+    const u = i / legs;
+    const at: Pt = [
+      feet[0] + (DOORWAY[0] - feet[0]) * u,
+      feet[1] + (DOORWAY[1] - feet[1]) * u - (i % 2 ? 6 : 0),
+    ];
+    const size = INTRUDER_SIZE + (DOORWAY_SIZE - INTRUDER_SIZE) * u;
+    r.hold(
+      intruder({
+        feet: at,
+        size,
+        knife: 0.9,
+        eyes: "wide",
+        lean: -14,
+        speed: true,
+        dropped: true,
+        knifeOnFloor: true,
+      }),
+      4,
+    );
   }
-  return r.fit(r.count(2000));
+  const cower = intruder({
+    feet: DOORWAY,
+    size: DOORWAY_SIZE,
+    knife: 1,
+    eyes: "wide",
+    lean: 6,
+    shock: true,
+    dropped: true,
+    knifeOnFloor: true,
+  });
+  return r.hold(cower, r.count(2000) - r.length, moves.shake(2));
 }
 
 /** 3.2 s at 40 fps: he bursts through and stabs; the screen flashes red from frame 105 on. */
@@ -64,8 +106,8 @@ function kill(r: Reel): Reel {
 export const psychoArt: Record<string, AnimationArt> = {
   psycho_scare: {
     at: AT.psychoScare,
-    // Room for him to run out of the frame to the left.
-    box: boxAround(AT.psychoScare, -700, -240, 80, 360),
+    // Room for him to run back to the door at the left edge.
+    box: boxAround(AT.psychoScare, -540, -240, 80, 360),
     reel: scare,
   },
   psycho_kill: { at: AT.psychoKill, reel: kill },

@@ -5,7 +5,8 @@ import { WOMAN } from "../../kit/cast/woman";
 import type { Ctx } from "../../kit/canvas";
 import { drawCharacter, pose, type CharacterLook, type Pose } from "../../kit/character";
 import { laughLines } from "../../kit/character/laughLines";
-import { NIGHT } from "../../kit/palette";
+import { BLOOD, BLOOD_DARK, NIGHT } from "../../kit/palette";
+import type { Pt } from "../../kit/ink";
 import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
 import { drawShadow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
@@ -33,12 +34,43 @@ interface Extras {
   laughing?: boolean;
   /** Drops splashing off her head, 0..3. */
   drops?: number;
+  /** How far her feet have slid left, towards him, as she goes down. */
+  slid?: number;
+  /** The pool of blood spreading under her, 0..1, and the spatter on the tiles behind. */
+  blood?: number;
+}
+
+function paintBlood(ctx: Ctx, feet: Pt, k: number): void {
+  ctx.fillStyle = BLOOD_DARK;
+  ctx.beginPath();
+  ctx.ellipse(feet[0] + 230, feet[1] + 2, 60 + 150 * k, 8 + 16 * k, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = BLOOD;
+  ctx.beginPath();
+  ctx.ellipse(feet[0] + 224, feet[1], 50 + 135 * k, 6 + 12 * k, 0, 0, Math.PI * 2);
+  ctx.fill();
+  // Spatter on the tiles where the knife struck, running down in drips.
+  for (let i = 0; i < 9; i++) {
+    const x = 150 + ((i * 53) % 170);
+    const y = -60 + ((i * 37) % 110);
+    const r = 5 + ((i * 7) % 9);
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(x - r * 0.5, y);
+    ctx.lineTo(x + r * 0.5, y);
+    ctx.lineTo(x, y + 10 + 40 * k * ((i % 3) + 1) * 0.5);
+    ctx.fill();
+  }
 }
 
 function paintWoman(ctx: Ctx, p: Pose, x: Extras): void {
-  drawShadow(ctx, FEET[0], FEET[1] - 2, 130 * S, 22 * S, 0.4);
+  const feet: Pt = [FEET[0] - (x.slid ?? 0), FEET[1]];
+  if (x.blood !== undefined) paintBlood(ctx, feet, x.blood);
+  drawShadow(ctx, feet[0], feet[1] - 2, 130 * S, 22 * S, 0.4);
   ctx.save();
-  ctx.translate(FEET[0], FEET[1]);
+  ctx.translate(feet[0], feet[1]);
   ctx.rotate(((x.topple ?? 0) * Math.PI) / 180);
   drawCharacter(ctx, x.gribble ? GRIBBLE : WOMAN, p, 0, 0, S);
   ctx.restore();
@@ -88,7 +120,9 @@ const LAUGH_A = pose({
   mouth: "laugh",
   headTilt: -10,
   lean: 4,
-  armL: { shoulder: 30, elbow: -110 },
+  // One hand on her belly, the other pointing at him cowering in the doorway.
+  armL: { shoulder: 95, elbow: 5 },
+  handL: "point",
   armR: { shoulder: 30, elbow: -110 },
 });
 const LAUGH_B = pose({ headTilt: -3, lean: 0, stretch: 0.96 }, LAUGH_A);
@@ -144,13 +178,13 @@ function laugh(r: Reel): Reel {
   return r.fit(total);
 }
 
-/** 2 s at 40 fps: she screams, sags and falls against the wall. */
+/** 2 s at 40 fps: she screams, is struck, and goes down in the tray in a spreading pool of blood. */
 function die(r: Reel): Reel {
   r.hold(woman(SCREAM, { shock: true }), 20, moves.shake(2));
   r.hold(woman(pose({ ...SCREAM, wobble: 1 }), { shock: true }), 16, moves.shake(3));
-  r.hold(woman(pose({ headTilt: 12 }, FALLEN), { topple: 30 }), 6);
-  r.hold(woman(FALLEN, { topple: 70 }), 6);
-  return r.fit(r.count(2000));
+  r.hold(woman(pose({ headTilt: 12 }, FALLEN), { topple: 40, slid: 70, blood: 0 }), 8);
+  r.hold(woman(FALLEN, { topple: 84, slid: 150, blood: 0.5 }), 10);
+  return r.hold(woman(FALLEN, { topple: 84, slid: 150, blood: 1 }), r.count(2000) - r.length);
 }
 
 export const womanArt: Record<string, AnimationArt> = {

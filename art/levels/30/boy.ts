@@ -13,7 +13,8 @@ import {
 } from "../../kit/character";
 import { inkCircle, inkPath, inkStroke, type Pt } from "../../kit/ink";
 import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
-import { FACE, NIGHT, mix } from "../../kit/palette";
+import { BLOOD, BLOOD_DARK, FACE, NIGHT, mix } from "../../kit/palette";
+import { laughLines } from "../../kit/character/laughLines";
 import { drawFish } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
@@ -30,6 +31,9 @@ interface Kid {
   shock?: boolean;
   /** The fish in his right hand. */
   fish?: boolean;
+  /** Two fang holes in his neck, bleeding. */
+  bitten?: boolean;
+  laughing?: boolean;
 }
 
 const PALE: CharacterLook = { ...BOY, skin: mix(NIGHT.ghost, NIGHT.sickly, 0.3) };
@@ -65,6 +69,19 @@ function tusks(ctx: Ctx, face: Pt): void {
   }
 }
 
+function fangHoles(ctx: Ctx, at: Pt): void {
+  for (const dx of [-9 * S, 9 * S]) {
+    const [x, y] = [at[0] + dx, at[1]];
+    ctx.fillStyle = BLOOD;
+    ctx.beginPath();
+    ctx.moveTo(x - 4 * S, y);
+    ctx.lineTo(x + 4 * S, y);
+    ctx.lineTo(x, y + 18 * S);
+    ctx.fill();
+    inkCircle(ctx, x, y, 4.5 * S, { seed: 3027, fill: BLOOD_DARK, width: 2 });
+  }
+}
+
 function paintBoy(ctx: Ctx, k: Kid): void {
   const [x, y] = BOY_FEET;
   drawCharacter(ctx, k.pale ? PALE : BOY, k.pose, x, y, S);
@@ -72,6 +89,8 @@ function paintBoy(ctx: Ctx, k: Kid): void {
   if (k.tusks) tusks(ctx, face);
   if (k.shock) shockLines(ctx, face, 64 * S, 26);
   if (k.pale) sweatDrop(ctx, face[0] - 44 * S, face[1] - 24 * S, 10, 3025);
+  if (k.bitten) fangHoles(ctx, [face[0] - 30 * S, face[1] + BOY.size.headH * 0.45 * S]);
+  if (k.laughing) laughLines(ctx, face, 70 * S, 22);
   if (k.fish) {
     const hand = handAt(BOY, k.pose, 1, x, y, S);
     drawFish(ctx, hand[0], hand[1] - 14, FISH_SIZE, 3026);
@@ -97,6 +116,8 @@ const SCREAM: PoseChange = {
   armL: { shoulder: 160, elbow: 20 },
   armR: { shoulder: 160, elbow: 20 },
 };
+/** Arms gone limp, bent at the elbow so that they hang no lower than his belt. */
+const LIMP: PoseChange = { armL: { shoulder: 30, elbow: -105 }, armR: { shoulder: 30, elbow: -105 } };
 const ROAR: PoseChange = {
   eyes: "angry",
   brows: "angry",
@@ -143,7 +164,12 @@ export const boyArt: Record<string, AnimationArt> = {
         r
           .hold(d(kid(SCREAM, { shock: true })), 10, moves.shake(2))
           .hold(
-            d(kid({ eyes: "closed", brows: "sad", mouth: "o", lean: 10, headTilt: 14 }, { pale: true })),
+            d(
+              kid(
+                { ...LIMP, eyes: "closed", brows: "sad", mouth: "o", lean: 10, headTilt: 14 },
+                { pale: true, bitten: true },
+              ),
+            ),
             26,
           ),
     };
@@ -186,7 +212,19 @@ export const boyArt: Record<string, AnimationArt> = {
       { ...ROAR, mouth: "grin", lean: -14, armR: { shoulder: 100, elbow: -20 } },
       { tusks: true },
     );
-    const grin = kid({ eyes: "closed", brows: "raised", mouth: "laugh", headTilt: -6 }, { tusks: true });
+    // Top dog now: a fist up in triumph, the other on his hip, laughing at the tamed vampire.
+    const grin = kid(
+      {
+        eyes: "closed",
+        brows: "angry",
+        mouth: "laugh",
+        headTilt: -6,
+        armR: { shoulder: 150, elbow: 5 },
+        armL: { shoulder: 40, elbow: -120 },
+        handR: "fist",
+      },
+      { tusks: true, laughing: true },
+    );
     return { at, reel: (r: Reel) => r.hold(d(windUp), 5).hold(d(thrown), 8).hold(d(grin), 11) };
   })(),
 };

@@ -5,8 +5,9 @@ import { LAUGH_FRAME, MUNCH_FRAME } from "../../../src/levels/vampireFish/assets
 import type { Ctx } from "../../kit/canvas";
 import { VAMPIRE, drawCape } from "../../kit/cast/vampire";
 import { drawCharacter, pose, type Pose, type PoseChange } from "../../kit/character";
-import type { Pt } from "../../kit/ink";
+import { inkCircle, type Pt } from "../../kit/ink";
 import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { BLOOD, INK, NIGHT } from "../../kit/palette";
 import { drawFish } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
@@ -25,6 +26,33 @@ interface Vamp {
   shock?: boolean;
   /** The fish: flying at a place, or held in the mouth. */
   fish?: Pt | "mouth";
+  /** The boy's blood running from his fangs. */
+  blood?: boolean;
+  /** What is left of the fish, on the floor before him. */
+  bones?: Pt;
+}
+
+/** A fish picked clean: head, spine, ribs and tail. */
+function fishBones(ctx: Ctx, [x, y]: Pt): void {
+  const w = FISH_SIZE * 0.5;
+  ctx.strokeStyle = NIGHT.ghost;
+  ctx.lineCap = "round";
+  ctx.lineWidth = 5;
+  ctx.beginPath();
+  ctx.moveTo(x - w, y);
+  ctx.lineTo(x + w * 0.6, y);
+  for (let i = 0; i < 4; i++) {
+    const rx = x - w * 0.5 + i * w * 0.3;
+    ctx.moveTo(rx, y - 16);
+    ctx.lineTo(rx, y + 16);
+  }
+  ctx.moveTo(x + w * 0.6, y);
+  ctx.lineTo(x + w, y - 16);
+  ctx.lineTo(x + w, y + 16);
+  ctx.closePath();
+  ctx.stroke();
+  inkCircle(ctx, x - w - 12, y, 16, { seed: 3013, fill: NIGHT.ghost, width: 3 });
+  inkCircle(ctx, x - w - 16, y - 4, 4, { seed: 3014, fill: INK, stroke: null });
 }
 
 function mouthAt(v: Vamp): Pt {
@@ -36,12 +64,30 @@ function paintVampire(ctx: Ctx, v: Vamp): void {
   const [fx, fy] = v.feet;
   const sx = fx + v.pose.x * S;
   const sy = fy + (v.pose.y - 205 * v.pose.stretch) * S;
+  if (v.bones) fishBones(ctx, v.bones);
   drawCape(ctx, sx, sy, 130 * S * v.cape, 170 * S * v.pose.stretch, 3010);
   drawCharacter(ctx, LOOK, v.pose, fx, fy, S);
   const face = faceCentre(LOOK, v.pose, v.feet, S);
   if (v.shock) {
     shockLines(ctx, face, 80 * S, 30);
     sweatDrop(ctx, face[0] + 50 * S, face[1] - 20 * S, 10, 3011);
+  }
+  if (v.blood) {
+    const [mx, my] = mouthAt(v);
+    ctx.fillStyle = BLOOD;
+    for (const [dx, len] of [
+      [-9, 30],
+      [9, 20],
+    ]) {
+      ctx.beginPath();
+      ctx.moveTo(mx + dx * S - 4 * S, my);
+      ctx.lineTo(mx + dx * S + 4 * S, my);
+      ctx.lineTo(mx + dx * S, my + len * S);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(mx + dx * S, my + len * S, 3.5 * S, 0, Math.PI * 2);
+      ctx.fill();
+    }
   }
   if (v.fish === "mouth") {
     const [mx, my] = mouthAt(v);
@@ -90,15 +136,26 @@ export const vampireArt: Record<string, AnimationArt> = {
     const blink = d(vamp({ ...MENACE, eyes: "closed" }));
     return { at, reel: (r: Reel) => r.until(16, a).until(34, b).until(44, a).until(47, blink).until(52, a) };
   })(),
-  // The boy gives himself away: the vampire spreads his cape and hisses at him.
+  // The boy gives himself away: the vampire spreads his cape, hisses at him and pounces.
   "2l": (() => {
     const at = AT.vampire;
     const d = drawn(at, BIG);
     const hiss = vamp({ ...MENACE, mouth: "scream", lean: 10 }, VAMPIRE_FEET, { cape: 1.5 });
+    // Then he goes for the boy, fangs first.
+    const pounce = vamp(
+      { ...MENACE, ...DANGLE, mouth: "scream", lean: 22 },
+      [VAMPIRE_FEET[0] + 120, VAMPIRE_FEET[1] - 30],
+      {
+        cape: 1.7,
+      },
+    );
     return {
       at,
       reel: (r: Reel) =>
-        r.hold(d(vamp(MENACE, VAMPIRE_FEET, { cape: 1.2 })), 4).hold(d(hiss), 20, moves.shake(1.5)),
+        r
+          .hold(d(vamp(MENACE, VAMPIRE_FEET, { cape: 1.2 })), 4)
+          .hold(d(hiss), 10, moves.shake(1.5))
+          .hold(d(pounce), 10, moves.shake(1)),
     };
   })(),
   // He swoops over to the middle, cape spread like wings.
@@ -164,8 +221,8 @@ export const vampireArt: Record<string, AnimationArt> = {
     const at = AT.vampireFed;
     const d = drawn(at, BIG);
     const full = { eyes: "squint", mouth: "grin", armL: { shoulder: 20, elbow: -100 } } as const;
-    const a = d(vamp(full, [20, 290]));
-    const b = d(vamp({ ...full, mouth: "laugh", headTilt: 6 }, [20, 290]));
+    const a = d(vamp(full, [20, 290], { blood: true }));
+    const b = d(vamp({ ...full, mouth: "laugh", headTilt: 6 }, [20, 290], { blood: true }));
     return { at, reel: (r: Reel) => r.until(12, a).until(24, b) };
   })(),
   // The tusks: he jumps out of his skin, then shrinks away into the corner.
@@ -205,6 +262,12 @@ export const vampireArt: Record<string, AnimationArt> = {
   "7_l1": { at: AT.vampireCatch, reel: (r) => catchReel(r) },
 };
 
+/** Hands clapping in front of his chest: together (1) or apart (0). */
+function clap(together: number): PoseChange {
+  const arm = together ? { shoulder: 32, elbow: -118 } : { shoulder: 55, elbow: -100 };
+  return { armL: arm, armR: arm };
+}
+
 /** The fish tamed him: it flies in, he catches it, eats it on the frame of its crunch, and laughs on his. */
 function catchReel(r: Reel): Reel {
   const d = drawn(AT.vampireCatch, BIG);
@@ -229,18 +292,22 @@ function catchReel(r: Reel): Reel {
         { fish: "mouth" },
       ),
     );
+  // Fed and tamed: he sits up like a sea lion begging for more and claps, laughing.
+  const bones: Pt = [feet[0] + 150, feet[1] + 10];
+  const sit: PoseChange = { y: 40, stretch: 0.82, legL: COWER.legL, legR: COWER.legR, lookX: 1 };
   const happy = d(
-    vamp({ eyes: "closed", brows: "raised", mouth: "smile", armL: { shoulder: 20, elbow: -100 } }, feet),
+    vamp({ ...sit, eyes: "closed", brows: "raised", mouth: "smile", ...clap(0) }, feet, { cape: 0.9, bones }),
   );
-  const ha = (tilt: number) =>
+  const ha = (i: number) =>
     d(
       vamp(
-        { eyes: "closed", brows: "raised", mouth: "laugh", headTilt: tilt, lean: -tilt / 2, ...CLAWS },
+        { ...sit, eyes: "closed", brows: "raised", mouth: "laugh", headTilt: i ? 6 : -4, ...clap(i) },
         feet,
+        { cape: 0.9, bones },
       ),
     );
   for (let f = r.length; f < 60; f += 6) r.hold(chew(true), 3).hold(chew(false), 3);
   r.until(LAUGH_FRAME - 1, happy, moves.bob(3, 24));
-  for (let i = 0; r.length < LAUGH_FRAME + 30; i++) r.hold(ha(i % 2 ? 8 : -4), 4, moves.bob(6, 4));
+  for (let i = 0; r.length < LAUGH_FRAME + 30; i++) r.hold(ha(i % 2), 4, moves.bob(6, 4));
   return r;
 }
