@@ -194,9 +194,9 @@ export const PROUD = pose({
   armR: { shoulder: 140, elbow: 20 },
   handR: "fist",
 });
-/** Poked: he whirls round with his mouth wide open. */
+/** Poked: he whirls round on the poker, glaring, jaws wide to bite. */
 export const LUNGE = pose({
-  eyes: "wide",
+  eyes: "angry",
   brows: "angry",
   mouth: "scream",
   lookX: -0.6,
