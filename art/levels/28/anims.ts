@@ -16,7 +16,7 @@ import {
   BARE_BLINK,
   BARE_LEFT,
   CHEW,
-  CHEW_O,
+  GLOAT,
   FEET,
   LUNGE,
   LURK,
@@ -147,13 +147,13 @@ export const manArt: Record<string, AnimationArt> = {
       )
       .until(24, draw({ pose: LUNGE, feet: [-150, 520], size: 3.2, shock: true }), moves.shake(2));
   }),
-  // Chewing, pleased with himself.
+  // Chewing, and laughing at the player between bites: the sausage is his and the prank came to nothing.
   "3_0": acting(AT.chew, (r) =>
     r
       .until(6, whole({ pose: CHEW, fork: "sausage", ...TO_MOUTH }))
-      .until(12, whole({ pose: CHEW_O, fork: "sausage", ...TO_MOUTH }))
+      .until(12, whole({ pose: GLOAT, fork: "sausage", laugh: true, ...TO_MOUTH }))
       .until(18, whole({ pose: CHEW, fork: "sausage", ...TO_MOUTH }))
-      .until(24, whole({ pose: CHEW_O, fork: "sausage", ...TO_MOUTH }))
+      .until(24, whole({ pose: GLOAT, fork: "sausage", laugh: true, ...TO_MOUTH }))
       .shift(moves.bob(3, 12)),
   ),
   // In the dark, his eyes open and look about for his hat.

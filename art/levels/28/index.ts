@@ -20,7 +20,7 @@ export const recipeSet = levelRecipeSet(assets, {
     bg3: () => stagePicture(paintAfter, ROOM_BITS),
     body1: () => centredPicture(AT.body1, (ctx) => paintMan(ctx, { pose: LURK }), FRAME_BITS),
     body2: () => centredPicture(AT.body2, (ctx) => paintMan(ctx, { pose: ROAST }), FRAME_BITS),
-    head: () => centredPicture(AT.head, (ctx) => paintMan(ctx, bare(BARE)), FRAME_BITS),
+    head: () => centredPicture(AT.head, (ctx) => paintMan(ctx, bare(BARE, { fright: true })), FRAME_BITS),
     ...Object.fromEntries(
       Array.from({ length: ZOOM_COUNT }, (_, i) => [`${zoomName(i + 1)}.jpg`, () => closeUp(i + 1)]),
     ),

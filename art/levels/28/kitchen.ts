@@ -1,12 +1,16 @@
 // The burnt man's kitchen: a stone fireplace whose fire the level plays, a basket of sausages on the floor,
 // and two children hiding under the table. The same room lit by the fire, gone dark, and smoking.
-import type { Ctx } from "../../kit/canvas";
+import { makeCanvas, type Ctx } from "../../kit/canvas";
 import { inkCapsule, inkPath, inkRect, subSeed } from "../../kit/ink";
-import { CLOTH, NIGHT, mix, shade } from "../../kit/palette";
-import { drawEyesInTheDark, drawFurniture, drawNightDim, drawSmoke, drawSteppedGlow } from "../../kit/props";
+import { GIRL, drawCharacter, pose, type CharacterLook, type PoseChange } from "../../kit/character";
+import { laughLines } from "../../kit/character/laughLines";
+import { faceCentre, shiverMarks, sweatDrop } from "../../kit/marks";
+import { CLOTH, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
+import { drawFurniture, drawNightDim, drawShadow, drawSmoke, drawSteppedGlow } from "../../kit/props";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
 import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { AT, ZONES } from "../../../src/levels/hatSwipe/layout";
+import { DARK_FEET, DARK_POSE, DARK_SIZE, FORK_DOWNED, drawFork, paintMan } from "./man";
 
 const SEED = 2850;
 const seed = (part: string) => subSeed(SEED, part);
@@ -122,7 +126,86 @@ function kickedBasket(ctx: Ctx): void {
   ctx.restore();
 }
 
-function room(ctx: Ctx, eyes: string): void {
+/** The twins of the light switch, the ones he is after. */
+const TWINS: readonly CharacterLook[] = [0, 7].map((d) => ({
+  ...GIRL,
+  seed: GIRL.seed + d,
+  hair: "bob",
+  skin: shade(GIRL.skin, 0.15),
+}));
+const TWIN_SIZE = 0.66;
+const TABLE = { x: 390, w: 260, h: 150 };
+
+/** Huddled under the table, hugging their knees, staring at him with wide eyes. */
+const HUDDLE: PoseChange = {
+  eyes: "wide",
+  brows: "sad",
+  mouth: "o",
+  lookX: -1,
+  lookY: -0.2,
+  y: 40,
+  armL: { shoulder: 150, elbow: -250 },
+  armR: { shoulder: 150, elbow: -250 },
+  legL: { hip: 60, knee: -120 },
+  legR: { hip: 60, knee: -120 },
+};
+/** Out from under the table, pointing at him and laughing. */
+const GOT_HIM: readonly PoseChange[] = [
+  {
+    eyes: "squint",
+    brows: "raised",
+    mouth: "laugh",
+    lookX: -1,
+    lean: -10,
+    armL: { shoulder: 100, elbow: -10 },
+    armR: { shoulder: 40, elbow: -100 },
+    handL: "point",
+    handR: "fist",
+  },
+  {
+    eyes: "squint",
+    brows: "raised",
+    mouth: "laugh",
+    lookX: -1,
+    lean: 8,
+    headTilt: -10,
+    armL: { shoulder: 160, elbow: 10 },
+    armR: { shoulder: 160, elbow: 10 },
+    handL: "fist",
+    handR: "fist",
+  },
+];
+
+function twins(ctx: Ctx, scared: boolean): void {
+  const feet: readonly (readonly [number, number])[] = scared
+    ? [
+        [350, FLOOR_Y + 205],
+        [425, FLOOR_Y + 210],
+      ]
+    : [
+        [230, FLOOR_Y + 215],
+        [310, FLOOR_Y + 222],
+      ];
+  TWINS.forEach((look, i) => {
+    const p = pose(scared ? HUDDLE : (GOT_HIM[i] ?? {}));
+    const [x, y] = feet[i] ?? [0, 0];
+    drawShadow(ctx, x, y, 70, 14, 0.4);
+    drawCharacter(ctx, look, p, x, y, TWIN_SIZE);
+    const face = faceCentre(look, p, [x, y], TWIN_SIZE);
+    if (scared) {
+      shiverMarks(ctx, face, 34, 30);
+      sweatDrop(ctx, face[0] + 26, face[1] - 24, 9, seed(`sweat${i}`));
+    } else laughLines(ctx, face, 36, 16);
+  });
+}
+
+/** The table's shade, over whoever hides under it. */
+function underTable(ctx: Ctx, alpha: number): void {
+  ctx.fillStyle = withAlpha(NIGHT.skyDeep, alpha);
+  ctx.fillRect(TABLE.x - TABLE.w / 2 + 20, FLOOR_Y + 210 - TABLE.h + 20, TABLE.w - 40, TABLE.h - 10);
+}
+
+function room(ctx: Ctx, hiding: "scared" | "out"): void {
   drawStageRoom(ctx, FLOOR_Y, {
     seed: SEED,
     wall: NIGHT.wallDark,
@@ -130,37 +213,58 @@ function room(ctx: Ctx, eyes: string): void {
     window: { x: 930, y: 150, w: 150, h: 170 },
   });
   fireplace(ctx);
-  drawFurniture(ctx, "table", 390, 250, 260, 150, { seed: SEED + 5, color: NIGHT.wood });
-  // The children hiding under it.
-  drawEyesInTheDark(
-    ctx,
-    [
-      [360, 220],
-      [420, 228],
-    ],
-    eyes,
-  );
+  if (hiding === "scared") {
+    twins(ctx, true);
+    underTable(ctx, 0.3);
+  }
+  drawFurniture(ctx, "table", TABLE.x, 250, TABLE.w, TABLE.h, { seed: SEED + 5, color: NIGHT.wood });
+  if (hiding === "out") twins(ctx, false);
 }
 
 /** The fire lit: its glow fills the room. */
 export function paintLit(ctx: Ctx): void {
-  room(ctx, NIGHT.ghost);
+  room(ctx, "scared");
   drawSteppedGlow(ctx, AT.fire.x, AT.fire.y + 40, 560, 380, CLOTH.orange, 0.18, 4);
   basket(ctx, true);
 }
 
-/** The fire put out: dark, a wisp of smoke from the hearth. */
+/**
+ * Him in the dark where his eyes glow, bareheaded, fork and sausage still in his hand: a shape darker
+ * than the room, his features only just showing through.
+ */
+function silhouette(ctx: Ctx): void {
+  const shape = makeCanvas(STAGE_W, STAGE_H);
+  const sx = shape.getContext("2d");
+  sx.translate(STAGE_W / 2, STAGE_H / 2);
+  paintMan(sx, {
+    pose: DARK_POSE,
+    feet: DARK_FEET,
+    size: DARK_SIZE,
+    hat: "off",
+    fork: "sausage",
+    forkDeg: 20,
+  });
+  sx.globalCompositeOperation = "source-atop";
+  sx.fillStyle = withAlpha(NIGHT.skyDeep, 0.55);
+  sx.fillRect(-STAGE_W / 2, -STAGE_H / 2, STAGE_W, STAGE_H);
+  ctx.drawImage(shape, -STAGE_W / 2, -STAGE_H / 2);
+}
+
+/** The fire put out: dark, a wisp of smoke from the hearth, and him groping about in front of it. */
 export function paintDark(ctx: Ctx): void {
-  room(ctx, NIGHT.ghost);
+  room(ctx, "scared");
   basket(ctx, false);
+  silhouette(ctx);
   drawSmoke(ctx, AT.fire.x + 10, HEARTH.y1 - 70, 36, { seed: SEED + 9, color: NIGHT.smoke });
   drawNightDim(ctx, STAGE_W, STAGE_H, 0.6);
 }
 
 /** The end: moonlight on the smoking hearth, and the children peeping out to see. */
 export function paintAfter(ctx: Ctx): void {
-  room(ctx, NIGHT.lampLight);
+  room(ctx, "out");
   kickedBasket(ctx);
+  // The fork he dropped in the dark, its sausage still on it.
+  drawFork(ctx, FORK_DOWNED.hand, FORK_DOWNED.deg, FORK_DOWNED.length, true, 0.6);
   drawSmoke(ctx, AT.fire.x, HEARTH.y1 - 80, 44, { seed: SEED + 10 });
   drawNightDim(ctx, STAGE_W, STAGE_H, 0.3);
 }

@@ -4,7 +4,7 @@ import type { Ctx } from "../../kit/canvas";
 import { drawCharacter, faceRise, handAt, pose, type Pose } from "../../kit/character";
 import { HATMAN, drawHat, drawScars } from "../../kit/cast/hatman";
 import { inkCapsule, inkStroke, type Pt } from "../../kit/ink";
-import { faceCentre, shockLines } from "../../kit/marks";
+import { chest, faceCentre, shiverMarks, shockLines, sweatDrop } from "../../kit/marks";
 import { CLOTH, INK, NIGHT, shade } from "../../kit/palette";
 import { drawFlame, drawShadow, drawSmoke } from "../../kit/props";
 import { AT } from "../../../src/levels/hatSwipe/layout";
@@ -46,6 +46,10 @@ export interface ManState {
   /** Only the band of his eyes, for the sprite over his pictures. */
   eyesOnly?: boolean;
   shock?: boolean;
+  /** Shaking with laughter. */
+  laugh?: boolean;
+  /** Sweating and shaking with fright. */
+  fright?: boolean;
 }
 
 /** A sausage from `a` to `b`, browned by `done` (0 raw to 1 charred). */
@@ -116,6 +120,18 @@ export function paintMan(ctx: Ctx, s: ManState): void {
   }
   ctx.restore();
   if (s.shock) shockLines(ctx, face, 60 * size, 26);
+  if (s.laugh)
+    // Only at his sides: the hat fills the space over his head.
+    for (const [from, to] of [
+      [150, 210],
+      [-30, 30],
+    ] as const)
+      shockLines(ctx, face, 58 * size, 12 * size, from, to);
+  if (s.fright) {
+    for (const [i, side] of [-1, 1].entries())
+      sweatDrop(ctx, face[0] + side * 62 * size, face[1] - 8 * size, 11 * size, SEED + 20 + i);
+    shiverMarks(ctx, chest(HATMAN, s.pose, feet, size), 62 * size, 60 * size);
+  }
 }
 
 /** A smoking, charred hat, falling or landed, its brim on (x, y). */
@@ -178,9 +194,9 @@ export const PROUD = pose({
   armR: { shoulder: 140, elbow: 20 },
   handR: "fist",
 });
-/** Poked: he whirls round with his mouth wide open. */
+/** Poked: he whirls round on the poker, glaring, jaws wide to bite. */
 export const LUNGE = pose({
-  eyes: "wide",
+  eyes: "angry",
   brows: "angry",
   mouth: "scream",
   lookX: -0.6,
@@ -200,7 +216,8 @@ export const CHEW = pose({
   armR: { shoulder: 10, elbow: 150 },
   handR: "fist",
 });
-export const CHEW_O = pose({ mouth: "o", stretch: 0.97 }, CHEW);
+/** Between mouthfuls, laughing at whoever tried to trick him. */
+export const GLOAT = pose({ mouth: "laugh", eyes: "squint", brows: "angry", stretch: 0.97 }, CHEW);
 /** Bareheaded in the middle, staring up at what comes down. */
 export const BARE = pose({
   eyes: "wide",
@@ -210,5 +227,20 @@ export const BARE = pose({
   armL: { shoulder: 150, elbow: 20 },
   armR: { shoulder: 150, elbow: 20 },
 });
+/** In the dark, bareheaded, groping about for his hat, the fork hanging from his hand. */
+export const DARK_POSE = pose({
+  eyes: "wide",
+  brows: "raised",
+  mouth: "o",
+  armL: { shoulder: 60, elbow: 30 },
+  armR: { shoulder: 30, elbow: -20 },
+  handL: "open",
+  handR: "fist",
+});
+/** Further back in the dark room than where he lurked: smaller, his face where his eyes glow. */
+export const DARK_SIZE = 1.1;
+export const DARK_FEET: Pt = [AT.dark.x - 30, AT.dark.y - 40 - faceRise(HATMAN) * DARK_SIZE];
+/** Where the fork lies at the end, dropped in the dark. */
+export const FORK_DOWNED = { hand: [-230, 285] as Pt, deg: -8, length: 130 };
 export const BARE_LEFT = pose({ lookX: -0.9, lookY: -0.8 }, BARE);
 export const BARE_BLINK = pose({ eyes: "closed" }, BARE);

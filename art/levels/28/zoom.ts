@@ -1,27 +1,72 @@
 // The flip-book: close-ups of the swiped hat, one for each frame of the fire: it tumbles through the air
-// into the flames, they roar up round it, and then choke into smoke. Half the stage's size, shown at scale 2.
+// into the flames while he grabs after it, they roar up round it, and then choke into smoke and dark.
+// Half the stage's size, shown at scale 2.
 import type { Canvas } from "@napi-rs/canvas";
 import type { Ctx } from "../../kit/canvas";
 import { drawHat } from "../../kit/cast/hatman";
-import { NIGHT, CLOTH, mix, withAlpha } from "../../kit/palette";
+import { pose } from "../../kit/character";
+import { inkCapsule, inkPath, inkRect, subSeed } from "../../kit/ink";
+import { NIGHT, CLOTH, mix, shade, withAlpha } from "../../kit/palette";
 import { drawBurst, drawFlame, drawSmoke, drawSteppedGlow } from "../../kit/props";
 import { speedLines } from "../../kit/marks";
 import { STAGE_H, STAGE_W, boxPicture, forScaledSprite } from "../../kit/stage/picture";
 import { AT, BIG } from "../../../src/levels/hatSwipe/layout";
+import { paintMan } from "./man";
 
 const SEED = 2870;
 
-/** The hearth in close-up: dark stone round a glowing mouth, in level coordinates. */
+/** The hearth in close-up, in the scene's ink: stones round its arched mouth, the logs on the grate. */
 function hearth(ctx: Ctx, heat: number): void {
-  ctx.fillStyle = mix(NIGHT.wallDark, CLOTH.grey, 0.25);
+  const stone = mix(NIGHT.wallLight, CLOTH.grey, 0.4);
+  ctx.fillStyle = shade(stone, -0.2);
   ctx.fillRect(-STAGE_W / 2, -STAGE_H / 2, STAGE_W, STAGE_H);
-  ctx.fillStyle = NIGHT.skyDeep;
-  ctx.beginPath();
-  ctx.ellipse(0, 120, 420, 300, 0, Math.PI, 0);
-  ctx.lineTo(420, 360);
-  ctx.lineTo(-420, 360);
-  ctx.fill();
+  for (let row = 0; row < 8; row++)
+    for (let k = 0; k < 8; k++)
+      inkRect(ctx, -600 + k * 160 + (row % 2) * 80, -390 + row * 100, 146, 86, {
+        seed: subSeed(SEED, "stone", row, k),
+        fill: stone,
+        shade: true,
+        width: 5,
+      });
+  inkPath(
+    ctx,
+    [
+      [-420, 380],
+      [-420, -60],
+      [0, -260],
+      [420, -60],
+      [420, 380],
+    ],
+    { seed: SEED + 1, fill: NIGHT.skyDeep, width: 6 },
+    { closed: true },
+  );
   if (heat > 0) drawSteppedGlow(ctx, 0, 160, 520, 320, CLOTH.orange, 0.5 * heat, 4);
+  for (const [i, [x0, x1, y]] of [
+    [-300, 120, 330],
+    [-100, 320, 300],
+  ].entries())
+    inkCapsule(ctx, x0, y, x1, y - 20, 60, { seed: SEED + 2 + i, fill: NIGHT.wood, shade: true, width: 5 });
+}
+
+/** He gapes from the lower left as his hat goes: `reach` 1 grabbing after it, 0 hands to his cheeks. */
+function him(ctx: Ctx, reach: number, dim: number): void {
+  const p = pose({
+    eyes: "wide",
+    brows: "raised",
+    mouth: "scream",
+    lookX: 1,
+    lookY: -0.5,
+    headTilt: 8,
+    armL: { shoulder: 150, elbow: -150 },
+    armR: { shoulder: 80 + 50 * reach, elbow: 20 - 140 * (1 - reach) },
+    handL: "open",
+    handR: "open",
+  });
+  paintMan(ctx, { pose: p, feet: [-380, 860], size: 2.5, hat: "off", shock: true });
+  if (dim > 0) {
+    ctx.fillStyle = withAlpha(NIGHT.skyDeep, dim);
+    ctx.fillRect(-STAGE_W / 2, -STAGE_H / 2, STAGE_W, STAGE_H);
+  }
 }
 
 /** Frame n of the flip-book (1 to 20). */
@@ -31,18 +76,19 @@ function paintClose(ctx: Ctx, n: number): void {
   const heat = flying ? 0.6 : roar ? 1 : Math.max(0, 1 - (n - 14) / 5);
   hearth(ctx, heat);
   if (flying) {
-    // The hat tumbles in from the lower left, bigger as it comes.
+    // The hat tumbles in from the lower left, out of his reach, bigger as it comes.
     const k = n / 8;
-    const x = -480 + 460 * k;
-    const y = 300 - 260 * k;
+    const x = -300 + 300 * k;
+    const y = 200 - 140 * k;
+    for (const [i, dx] of [-180, 0, 170].entries())
+      drawFlame(ctx, dx, 330, 200 + ((n + i) % 3) * 30, SEED + i, false);
+    him(ctx, 1, 0);
     speedLines(ctx, [x - 60, y + 60], [-1, 1], 160, 90);
     ctx.save();
     ctx.translate(x, y);
     ctx.rotate(((n * 47) % 360) * (Math.PI / 180));
     drawHat(ctx, 0, 0, 260 + 120 * k, SEED);
     ctx.restore();
-    for (const [i, dx] of [-180, 0, 170].entries())
-      drawFlame(ctx, dx, 330, 200 + ((n + i) % 3) * 30, SEED + i, false);
   } else if (roar) {
     // Flames roar up round the hat, sparks flying.
     const k = (n - 8) / 6;
@@ -53,6 +99,7 @@ function paintClose(ctx: Ctx, n: number): void {
     drawHat(ctx, 0, 150, 380, SEED);
     for (const [i, dx] of [-150, -40, 70, 170].entries())
       drawFlame(ctx, dx, 330, 120 + ((n + i) % 3) * 30, SEED + 40 + i + n, false);
+    him(ctx, 0, 0);
   } else {
     // It chokes: the hat a charred lump, the flames sinking, smoke welling up.
     const k = (n - 14) / 6;
@@ -66,8 +113,7 @@ function paintClose(ctx: Ctx, n: number): void {
       seed: SEED + 30 + n,
       color: NIGHT.smoke,
     });
-    ctx.fillStyle = withAlpha(NIGHT.skyDeep, 0.6 * k);
-    ctx.fillRect(-STAGE_W / 2, -STAGE_H / 2, STAGE_W, STAGE_H);
+    him(ctx, 0, 0.6 * k);
   }
 }
 

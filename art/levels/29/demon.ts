@@ -27,29 +27,64 @@ const MOUTH_BOX = { w: 142, h: 88 };
 const SEED = 2950;
 const SKIN_SHADE = shade(DEMON_SKIN, -0.35);
 
+/** One horn from `base`, curving out to `side` and up, `s` its size: the same horns close up as whole. */
 function horn(ctx: Ctx, base: Pt, side: number, s: number, seed: number): void {
   const [x, y] = base;
   inkPath(
     ctx,
     [
-      [x - 16 * s * side, y],
-      [x + 6 * s * side, y - 50 * s],
-      [x + 38 * s * side, y - 92 * s],
-      [x + 14 * s * side, y - 40 * s],
-      [x + 18 * s * side, y + 4 * s],
+      [x - 18 * s * side, y + 4 * s],
+      [x + 4 * s * side, y - 34 * s],
+      [x + 34 * s * side, y - 54 * s],
+      [x + 64 * s * side, y - 64 * s],
+      [x + 40 * s * side, y - 36 * s],
+      [x + 22 * s * side, y + 8 * s],
     ],
-    { seed, fill: NIGHT.ghost, width: 5 },
+    { seed, fill: NIGHT.ghost, width: 5, shade: shade(NIGHT.ghost, -0.25) },
     { closed: true, smooth: true },
   );
 }
 
-/** Where its claws are thrown up, either side of its head. */
+/** Its head's size across the room, and its horns and eyes on a head at `at`, `k` times that size. */
+const HEAD_W = 200;
+const HEAD_H = 170;
+function horns(ctx: Ctx, at: Pt, k: number, seed: number): void {
+  for (const side of [-1, 1]) horn(ctx, [at[0] + side * 84 * k, at[1] - 50 * k], side, 0.9 * k, seed + side);
+}
+function demonEye(ctx: Ctx, at: Pt, k: number, look: Pt, glare: boolean, seed: number): void {
+  for (const side of [-1, 1]) {
+    const x = at[0] + side * 32 * k;
+    const y = at[1];
+    inkEllipse(ctx, x, y, 50 * k, 56 * k, {
+      seed: seed + side,
+      fill: FACE.eyeWhite,
+      width: 5 * Math.sqrt(k),
+    });
+    const ix = x + look[0] * 9 * k;
+    const iy = y + look[1] * 8 * k;
+    inkCircle(ctx, ix, iy, (glare ? 11 : 8) * k, { seed: seed + 2, fill: DEMON_EYE, stroke: null });
+    inkCircle(ctx, ix, iy, (glare ? 5 : 3) * k, { seed: seed + 3, fill: FACE.pupil, stroke: null });
+    // Brows shot up in fright, or pulled down to the middle in a glare.
+    const tilt = glare ? -side * 10 : side * 6;
+    inkPath(
+      ctx,
+      [
+        [x - 22 * k, y - (glare ? 30 : 36) * k - tilt * k],
+        [x + 20 * k, y - (glare ? 30 : 36) * k + tilt * k],
+      ],
+      { seed: seed + 4 + side, stroke: INK, width: 7 * Math.sqrt(k) },
+    );
+  }
+}
+
+/** Its claws: one thrown up beside its head, away from her. */
 const CLAWS: Pt[] = [
   [DEMON_HEAD[0] - 150, DEMON_HEAD[1] - 110],
-  [DEMON_HEAD[0] + 110, DEMON_HEAD[1] - 120],
+  // The one on her side clutches low at its flank, clear of her and her candle.
+  [DEMON_HEAD[0] + 100, DEMON_HEAD[1] + 185],
 ];
 
-/** Its body: a hulk cowering from her fire, head ducked between its shoulders, claws thrown up. */
+/** Its body: a hulk cowering from her fire, head ducked between its shoulders, a claw thrown up. */
 export function paintDemon(ctx: Ctx): void {
   const [hx, hy] = DEMON_HEAD;
   const style = (part: number) => ({ seed: SEED + part, fill: DEMON_SKIN, width: 6, shade: SKIN_SHADE });
@@ -84,7 +119,7 @@ export function paintDemon(ctx: Ctx): void {
     style(30),
     { closed: true, smooth: true },
   );
-  // Arms up, bent back from her fire, clawed.
+  // Its arms, bent back from her fire, clawed.
   for (const [i, hand] of CLAWS.entries()) {
     const side = i ? 1 : -1;
     const sx = hx + side * 110;
@@ -113,25 +148,10 @@ export function paintDemon(ctx: Ctx): void {
       );
     }
   }
-  horn(ctx, [hx - 50, hy - 62], -1, 0.8, SEED + 32);
-  horn(ctx, [hx + 54, hy - 62], 1, 0.8, SEED + 33);
-  inkEllipse(ctx, hx, hy, 200, 170, style(31));
-  // Eyes gone wide, tiny pupils on her, brows shot up: where the eyes in the dark were.
-  const [ex, ey] = LURKING_EYES;
-  for (const side of [-1, 1]) {
-    const x = ex + side * 32;
-    inkEllipse(ctx, x, ey, 50, 56, { seed: SEED + 40 + side, fill: FACE.eyeWhite, width: 5 });
-    inkCircle(ctx, x + 9, ey + 2, 8, { seed: SEED + 42, fill: DEMON_EYE, stroke: null });
-    inkCircle(ctx, x + 9, ey + 2, 3, { seed: SEED + 43, fill: FACE.pupil, stroke: null });
-    inkPath(
-      ctx,
-      [
-        [x - 22, ey - 36 + side * 6],
-        [x + 20, ey - 36 - side * 6],
-      ],
-      { seed: SEED + 44 + side, stroke: INK, width: 7 },
-    );
-  }
+  horns(ctx, DEMON_HEAD, 1, SEED + 32);
+  inkEllipse(ctx, hx, hy, HEAD_W, HEAD_H, style(31));
+  // Eyes gone wide, tiny pupils on her: where the eyes in the dark were.
+  demonEye(ctx, LURKING_EYES, 1, [1, 0.2], false, SEED + 40);
 }
 
 export const demonPicture = () => centredPicture(AT.demon, paintDemon);
@@ -219,56 +239,71 @@ export const mouthArt: AnimationArt = {
       .hold(maw(1), 2, moves.shake(1)),
 };
 
-/** Its face, `s` of its full size, filling the stage at 1: glowing slits, horns, a gaping mouth. */
+/** Its head close up: the stage's height, in level coordinates at full size. */
+const CLOSE = { at: [0, 110] as Pt, k: 2.8 };
+
+/** Its face, `s` of its full size, filling the stage at 1: its horns and eyes, glaring, a gaping mouth. */
 function face(s: number, open: number): Cel {
   return cel({ s, open }, (ctx, st) => {
     // At full size it still clears the frame's edges, so a shaken copy is the same pixels, stored once.
-    const k = st.s * 0.85;
+    const { at, k } = CLOSE;
     ctx.save();
-    ctx.scale(k, k);
-    inkEllipse(ctx, 0, 20, 940, 740, { seed: SEED + 70, fill: DEMON_SKIN, width: 10, shade: SKIN_SHADE });
-    horn(ctx, [-250, -250], -1, 1.6, SEED + 71);
-    horn(ctx, [250, -250], 1, 1.6, SEED + 72);
-    for (const side of [-1, 1]) {
-      const x = side * 170;
+    ctx.scale(st.s, st.s);
+    const [x, y] = at;
+    const w = (n: number) => n * Math.sqrt(k);
+    // The dark it comes out of, over the room and the eyes that glowed in it: inside the frame's edges.
+    inkEllipse(ctx, x, y - 40, 880, 560, { seed: SEED + 69, fill: NIGHT.skyDeep, stroke: null });
+    horns(ctx, at, k, SEED + 71);
+    inkEllipse(ctx, x, y, HEAD_W * k, HEAD_H * k, {
+      seed: SEED + 70,
+      fill: DEMON_SKIN,
+      width: w(5),
+      shade: SKIN_SHADE,
+    });
+    // Creases over its brow and by its mouth, in the same ink as it had across the room.
+    for (const [i, [x0, y0, x1, y1]] of [
+      [-24, -66, 24, -68],
+      [-60, 14, -52, 46],
+      [60, 14, 52, 46],
+    ].entries())
       inkPath(
         ctx,
         [
-          [x - side * 110, -150],
-          [x, -210],
-          [x + side * 120, -120],
-          [x, -110],
+          [x + x0 * k, y + y0 * k],
+          [x + x1 * k, y + y1 * k],
         ],
-        { seed: SEED + 73 + side, fill: DEMON_EYE, width: 7 },
-        { closed: true, smooth: true },
+        { seed: SEED + 90 + i, stroke: SKIN_SHADE, width: w(4) },
       );
-      inkEllipse(ctx, x, -150, 22, 60, { seed: SEED + 75, fill: FACE.pupil, stroke: null });
-    }
-    const h = 120 + 200 * st.open;
-    inkEllipse(ctx, 0, 120, 560, h, { seed: SEED + 76, fill: FACE.mouth, width: 10 });
+    demonEye(ctx, [x + 4 * k, y - 30 * k], k, [0, 0.1], true, SEED + 73);
+    const mouthY = y + 34 * k;
+    const mw = 112 * k;
+    const h = (14 + 40 * st.open) * k;
+    inkEllipse(ctx, x, mouthY, mw, h, { seed: SEED + 76, fill: FACE.mouth, width: w(5) });
     for (const top of [true, false]) {
       const pts: Pt[] = [];
-      const ty = 120 + (top ? -h / 2 : h / 2);
-      for (let i = 0; i <= 10; i++) pts.push([-230 + i * 46, ty + (top ? 1 : -1) * (i % 2 ? 60 : 0)]);
+      const ty = mouthY + (top ? -h / 2 : h / 2);
+      const half = mw * 0.36;
+      for (let i = 0; i <= 8; i++)
+        pts.push([x - half + (i * 2 * half) / 8, ty + (top ? 1 : -1) * (i % 2 ? 10 * k : 0)]);
       inkPath(
         ctx,
         pts.concat([
-          [230, ty],
-          [-230, ty],
+          [x + half, ty],
+          [x - half, ty],
         ]),
-        { seed: SEED + (top ? 77 : 78), fill: FACE.teeth, width: 6 },
+        { seed: SEED + (top ? 77 : 78), fill: FACE.teeth, width: w(3) },
         { closed: true },
       );
     }
     // All that is left of her: her candle, snuffed and smoking, caught in its teeth.
     if (st.s >= 1) {
       ctx.save();
-      ctx.translate(170, 262);
+      ctx.translate(x + 120, mouthY + h / 2 - 20);
       ctx.rotate(-0.45);
-      ctx.scale(2.2, 2.2);
+      ctx.scale(2, 2);
       drawCandleAt(ctx, [0, -52], SEED + 79);
       ctx.restore();
-      drawSmoke(ctx, 120, 80, 50, { seed: SEED + 80, color: NIGHT.smoke });
+      drawSmoke(ctx, x + 90, mouthY - 40, 44, { seed: SEED + 81, color: NIGHT.smoke });
     }
     ctx.restore();
   });

@@ -6,7 +6,7 @@ import { drawFlame, drawSmoke, drawSteppedGlow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { cel, type Cel } from "../../kit/stage/reel";
 import { ANSWER, ANSWER_BOX, DEMON_HEAD, FLAME_AT, FLAME_H, JET_END, WICK } from "./layout";
-import { ANSWER_BEATS, BLOW } from "./woman";
+import { ANSWER_BEATS, BLOW, SMUG } from "./woman";
 
 /** A flame on a wick, leaning by `lean` (a shear), with the warm light it throws around. */
 function flame(ctx: Ctx, wick: Pt, h: number, lean: number, seed: number, light: number): void {
@@ -86,6 +86,12 @@ const fire = (wick: Pt, k: number, phase: number) =>
     flame(ctx, s.wick, s.k > 0 ? 20 : FLAME_H * 0.8, 0, 5 + s.phase, 150);
   });
 
+const burning = (wick: Pt, phase: number) =>
+  cel({ wick, phase }, (ctx, s) => {
+    scorch(ctx, s.phase);
+    flame(ctx, s.wick, FLAME_H * 0.8, 0, 7 + s.phase, 150);
+  });
+
 /** The same beats as hers: the flame on her candle, then the jet while she blows, to the end. */
 export const answerFireArt: AnimationArt = {
   at: ANSWER.fire,
@@ -95,6 +101,11 @@ export const answerFireArt: AnimationArt = {
       if (b === BLOW) {
         for (const k of [0.35, 0.7]) r.hold(fire(b.wick, k, 0), 2);
         for (let i = 0; i < n - 4; i += 2) r.hold(fire(b.wick, 1, (i / 2) % 2), 2);
+      } else if (b === SMUG) {
+        // Her breath spent, its head still burns and her candle's flame stands up again.
+        const tip = b.tip ?? 0;
+        const wick: Pt = [b.wick[0] + Math.sin(tip) * 66, b.wick[1] + 66 - Math.cos(tip) * 66];
+        for (let i = 0; i < n; i += 2) r.hold(burning(wick, (i / 2) % 2), 2);
       } else r.hold(fire(b.wick, 0, 0), n);
     }
     return r;

@@ -15,6 +15,8 @@ export const CANDLE_WOMAN: CharacterLook = {
 };
 
 export const WOMAN_FEET: Pt = [0, 266];
+/** Where she stands when she turns on it: a step clear of it, as far as her answer's frame allows. */
+export const ANSWER_FEET: Pt = [WOMAN_FEET[0] + 26, WOMAN_FEET[1]];
 export const WOMAN_SCALE = 2;
 export const FLOOR_Y = 190;
 
@@ -31,11 +33,11 @@ export const DEMON_MOUTH: Pt = [AT.demon.x + AT.demonMouth.x, AT.demon.y + AT.de
  * Its head, ducked between its shoulders below the hint bar: the eyes' sprite stands above it, under the
  * bar, so its eyes are painted on its body and its mouth is drawn low, where the mouth's sprite is.
  */
-export const DEMON_HEAD: Pt = [-190, -95];
+export const DEMON_HEAD: Pt = [-205, -95];
 /** Its painted eyes: the eyes that glow in the dark before it shows itself, so its head covers them. */
 export const LURKING_EYES: Pt = [DEMON_HEAD[0] + 4, DEMON_HEAD[1] - 30];
 /** Its wailing mouth, turned a little towards her, inside the mouth's frame. */
-export const DEMON_MAW: Pt = [DEMON_HEAD[0] + 30, DEMON_MOUTH[1] + 12];
+export const DEMON_MAW: Pt = [DEMON_HEAD[0] + 40, DEMON_MOUTH[1] + 12];
 /** Where her jet of fire ends at full reach: on the top of its ducked head, which it sets alight. */
 export const JET_END: Pt = [DEMON_HEAD[0] - 10, -200];
 export const DEMON_SKIN = mix(BLOOD_DARK, NIGHT.purple, 0.45);

@@ -10,7 +10,7 @@ import { reach } from "../../kit/reach";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { centredPicture } from "../../kit/stage/picture";
 import { cel, moves, type Cel } from "../../kit/stage/reel";
-import { ANSWER, ANSWER_BOX, CANDLE_WOMAN, WICK, WOMAN_FEET, WOMAN_SCALE } from "./layout";
+import { ANSWER, ANSWER_BOX, ANSWER_FEET, CANDLE_WOMAN, WICK, WOMAN_FEET, WOMAN_SCALE } from "./layout";
 
 const S = WOMAN_SCALE;
 const [FX, FY] = WOMAN_FEET;
@@ -31,10 +31,10 @@ export function drawCandleAt(ctx: Ctx, wick: Pt, seed: number): void {
   );
 }
 
-/** Both hands on the candle's dish, below the wick. */
-function holding(p: Pose, wick: Pt): Pose {
-  const left = reach(LOOK, p, -1, [wick[0] - 30, wick[1] + 62], FX, FY, S, -100);
-  return reach(LOOK, left, 1, [wick[0] + 30, wick[1] + 64], FX, FY, S, -100);
+/** Both hands on the candle's dish, below the wick, for her standing with her feet at `fx`. */
+function holding(p: Pose, wick: Pt, fx = FX): Pose {
+  const left = reach(LOOK, p, -1, [wick[0] - 30, wick[1] + 62], fx, FY, S, -100);
+  return reach(LOOK, left, 1, [wick[0] + 30, wick[1] + 64], fx, FY, S, -100);
 }
 
 /** Uneasy, holding her candle up: her eyes are the level's own sprite. */
@@ -101,34 +101,74 @@ export const eyeArt: AnimationArt = {
 interface Beat {
   pose: Pose;
   wick: Pt;
+  /** How far the candle is tipped (radians, about its dish). */
+  tip?: number;
 }
 
-const LIPS: Pt = [-62, -176];
+const [AX] = ANSWER_FEET;
 const beat = (change: Parameters<typeof pose>[0], wick: Pt): Beat => ({
-  pose: holding(pose(change), wick),
+  pose: holding(pose(change), wick, AX),
   wick,
 });
 
-export const TURN = beat({ eyes: "wide", brows: "raised", mouth: "o", lookX: -1, headTilt: -4 }, WICK);
+export const TURN = beat({ eyes: "wide", brows: "raised", mouth: "o", lookX: -1, headTilt: -4 }, [
+  WICK[0] + AX - FX,
+  WICK[1],
+]);
 export const INHALE = beat(
   { eyes: "angry", brows: "angry", mouth: "o", lookX: -1, stretch: 1.05, headTilt: -6 },
-  [-46, -150],
+  [-20, -100],
 );
+/** The candle held out below her chin, so her face shows over it as she blows through its flame. */
 export const BLOW = beat(
   { eyes: "angry", brows: "angry", mouth: "o", lookX: -1, lean: -7, stretch: 0.97, headTilt: -8 },
-  LIPS,
+  [-46, -118],
 );
+/** Done: candle lowered to one hand, the other on her hip, a smug look at what she has done to it. */
+export const SMUG: Beat = {
+  pose: reach(
+    LOOK,
+    pose({
+      eyes: "squint",
+      brows: "raised",
+      mouth: "grin",
+      lookX: -1,
+      headTilt: 8,
+      lean: 3,
+      armR: { shoulder: 40, elbow: -120 },
+      handR: "fist",
+    }),
+    -1,
+    [-34, -20],
+    AX,
+    FY,
+    S,
+    -100,
+  ),
+  wick: [-34, -84],
+  // Tipped at it jauntily.
+  tip: -0.18,
+};
 
 /** The beats in order, as many frames each (at 24 a second): the fire's reel keeps the same time. */
 export const ANSWER_BEATS: [Beat, number][] = [
   [TURN, 7],
   [INHALE, 5],
-  // She is still breathing fire at it when the level ends.
-  [BLOW, 48],
+  [BLOW, 30],
+  // Then she holds it, pleased, while it wails, to the end of the level.
+  [SMUG, 18],
 ];
 
-const womanCel = (b: Beat) => cel(b.pose, (ctx, p) => drawCharacter(ctx, LOOK, p, FX, FY, S));
-const candleCel = (b: Beat) => cel(b.wick, (ctx, w) => drawCandleAt(ctx, w, 2911));
+const womanCel = (b: Beat) => cel(b.pose, (ctx, p) => drawCharacter(ctx, LOOK, p, AX, FY, S));
+const candleCel = (b: Beat) =>
+  cel({ wick: b.wick, tip: b.tip ?? 0 }, (ctx, { wick, tip }) => {
+    const dish: Pt = [wick[0], wick[1] + 66];
+    ctx.save();
+    ctx.translate(dish[0], dish[1]);
+    ctx.rotate(tip);
+    drawCandleAt(ctx, [0, -66], 2911);
+    ctx.restore();
+  });
 
 export const answerArt: Record<string, AnimationArt> = {
   baba: {
