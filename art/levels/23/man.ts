@@ -135,7 +135,7 @@ const REST = pose({
 });
 const BLINK = pose({ eyes: "closed" }, REST);
 const RAISE = pose({ armR: { shoulder: 70, elbow: -20 }, lean: 3 }, REST);
-const POUR = pose({ armR: { shoulder: 84, elbow: -6 }, lean: 5, mouth: "o" }, REST);
+const POUR = pose({ armR: { shoulder: 84, elbow: -6 }, lean: 5 }, REST);
 const SHOCK = pose({
   eyes: "wide",
   brows: "raised",
