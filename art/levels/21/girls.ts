@@ -99,8 +99,20 @@ function faceMarks(ctx: Ctx, poses: Pair, m: FaceMarks): void {
       }
     }
     if (m.tears) {
+      // Streaming down both cheeks: they are beaten.
       for (const side of [-1, 1])
-        sweatDrop(ctx, cx + side * gap * 1.1, cy + 12 + m.tears * 16, 7, 90 + i * 2 + side);
+        for (const [k, size] of [
+          [0, 8],
+          [1, 10],
+          [2, 7],
+        ] as const)
+          sweatDrop(
+            ctx,
+            cx + side * gap * (1.1 + k * 0.08),
+            cy + 12 + k * 16 + m.tears * 8,
+            size,
+            90 + i * 6 + k * 2 + side,
+          );
     }
   });
 }
@@ -197,6 +209,9 @@ function paintWind(ctx: Ctx, poses: Pair, w: Wind): void {
       [SEAT[0] + 10 - drift * 40, SEAT[1] - 40 - 150 * size, r * 0.72],
       [SEAT[0] + 130 * size - drift * 30, SEAT[1] - 50 * size, r * 0.62],
       [SEAT[0] - 170 * size - drift * 80, SEAT[1] - 150 * size, r * 0.5],
+      // The trail it sends across the room at the man's nose.
+      [SEAT[0] - 250 * size - drift * 160, SEAT[1] - 110 * size, r * 0.4],
+      [SEAT[0] - 330 * size - drift * 220, SEAT[1] - 130 * size, r * 0.3],
     ];
     lobes.forEach(([x, y, lr], i) => {
       const left = Math.max(0, 1 - thin * (1.25 - i * 0.12));

@@ -1,13 +1,15 @@
-// The man's six animations: prowling the dark with a rolled-up paper to swat the twins hiding there,
-// scared out of his wits by them, jeering at them when they fail, or knocked flat by their wind.
+// The man's six animations: prowling the dark with a fly swatter aimed at the twins hiding there,
+// scared out of his wits by them, brandishing it over them and jeering when they fail, or knocked flat
+// by the cloud of their wind.
 import { AT } from "../../../src/levels/lightSwitch/layout";
 import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
 import { dir } from "../../kit/character/layout";
 import { laughLines } from "../../kit/character/laughLines";
-import { inkCapsule, inkStroke, type Pt } from "../../kit/ink";
+import { inkCapsule, inkRoundRect, inkStroke, type Pt } from "../../kit/ink";
 import {
   chest,
+  cloud,
   dizzyStars,
   faceCentre,
   shiverMarks,
@@ -16,7 +18,7 @@ import {
   stinkWisp,
   sweatDrop,
 } from "../../kit/marks";
-import { CLOTH, shade } from "../../kit/palette";
+import { CLOTH, NIGHT, shade } from "../../kit/palette";
 import { drawShadow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { cel, type Cel, type Reel } from "../../kit/stage/reel";
@@ -39,37 +41,53 @@ interface Extras {
   /** Stink reaching his nose: 0 none, up to 1 all round him; `phase` moves its waves. */
   stink?: number;
   phase?: number;
-  /** Stars circling his head as he lies knocked out; the ring's turn, 0..1. */
+  /** Stars circling his head as he lies knocked out in the last of the stink; the ring's turn, 0..1. */
   stars?: number;
-  /** His rolled-up paper: in his right hand, or loose (flying, or on the floor) at a point and angle;
+  /** His swatter: in his right hand, or loose (flying, or on the floor) at a point and angle;
    * dropped by his feet unless given. */
-  paper?: "hand" | { at: Pt; deg: number; floor?: boolean };
+  swatter?: "hand" | { at: Pt; deg: number; floor?: boolean };
 }
 
-const PAPER_LEN = 104;
+const HANDLE = 70;
+const MESH = { long: 62, wide: 54 };
 
-/** The rolled-up newspaper, from one end along `deg` (0 points down, 180 up, as an arm's angles). */
-function paintPaper(ctx: Ctx, from: Pt, deg: number): void {
+/** The fly swatter, from the end of its handle along `deg` (0 points down, 180 up, as an arm's angles). */
+function paintSwatter(ctx: Ctx, from: Pt, deg: number): void {
   const d = dir(1, deg);
-  const to: Pt = [from[0] + d[0] * PAPER_LEN, from[1] + d[1] * PAPER_LEN];
-  inkCapsule(ctx, from[0], from[1], to[0], to[1], 26, {
-    seed: 2131,
-    fill: shade(CLOTH.shirtWhite, -0.08),
-    shade: { amount: 0.2 },
+  const neck: Pt = [from[0] + d[0] * HANDLE, from[1] + d[1] * HANDLE];
+  inkCapsule(ctx, from[0], from[1], neck[0], neck[1], 10, { seed: 2131, fill: CLOTH.red, width: 3 });
+  ctx.save();
+  ctx.translate(neck[0] + (d[0] * MESH.long) / 2, neck[1] + (d[1] * MESH.long) / 2);
+  ctx.rotate(Math.atan2(d[1], d[0]));
+  const { long, wide } = MESH;
+  inkRoundRect(ctx, -long / 2, -wide / 2, long, wide, 10, {
+    seed: 2132,
+    fill: CLOTH.red,
+    shade: { amount: 0.15 },
     width: 4,
   });
-  // The print, in bands across the roll.
-  for (const k of [0.35, 0.5, 0.65]) {
-    const c: Pt = [from[0] + d[0] * PAPER_LEN * k, from[1] + d[1] * PAPER_LEN * k];
+  // The holes of the mesh, in a grid: what makes it a swatter at a glance.
+  for (let i = -1; i <= 1; i++) {
+    const across = (i * wide) / 4;
+    const along = (i * long) / 4;
     inkStroke(
       ctx,
       [
-        [c[0] - d[1] * 8, c[1] + d[0] * 8],
-        [c[0] + d[1] * 8, c[1] - d[0] * 8],
+        [-long / 2 + 8, across],
+        [long / 2 - 8, across],
       ],
-      { size: 3, taper: 0, color: CLOTH.grey },
+      { size: 2.5, taper: 0, color: shade(CLOTH.red, -0.45) },
+    );
+    inkStroke(
+      ctx,
+      [
+        [along, -wide / 2 + 8],
+        [along, wide / 2 - 8],
+      ],
+      { size: 2.5, taper: 0, color: shade(CLOTH.red, -0.45) },
     );
   }
+  ctx.restore();
 }
 
 /** How far a body lying on its back rises off the floor, in his units: half his depth. */
@@ -86,18 +104,18 @@ function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
     const shadowW = 150 * S * Math.max(0.55, 1 + p.y / 160);
     drawShadow(ctx, FEET[0] + p.x * S, FEET[1] - 2, shadowW, 30 * S, 0.45);
   }
-  const paper = x.paper ?? DROPPED;
+  const swatter = x.swatter ?? DROPPED;
   // On the floor it lies behind his feet; in the air or in his hand it is in front of him.
-  if (paper !== "hand" && paper.floor) paintPaper(ctx, paper.at, paper.deg);
+  if (swatter !== "hand" && swatter.floor) paintSwatter(ctx, swatter.at, swatter.deg);
   ctx.save();
   ctx.translate(FEET[0], FEET[1] - LYING_LIFT * S * k * k);
   ctx.rotate((topple * Math.PI) / 180);
   drawCharacter(ctx, MAN, p, 0, 0, S);
   ctx.restore();
-  if (paper === "hand") {
+  if (swatter === "hand") {
     const arm = p.armR;
-    paintPaper(ctx, handAt(MAN, p, 1, FEET[0], FEET[1], S), arm.shoulder + arm.elbow + arm.wrist + p.lean);
-  } else if (!paper.floor) paintPaper(ctx, paper.at, paper.deg);
+    paintSwatter(ctx, handAt(MAN, p, 1, FEET[0], FEET[1], S), arm.shoulder + arm.elbow + arm.wrist + p.lean);
+  } else if (!swatter.floor) paintSwatter(ctx, swatter.at, swatter.deg);
   const face = faceCentre(MAN, p, FEET, S);
   if (x.speed) speedLines(ctx, [FEET[0], FEET[1] + p.y * S + 6], [0, -1], 60, 34);
   if (x.shock) shockLines(ctx, face, 78 * S, 34);
@@ -113,6 +131,8 @@ function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
     // From the twins' side to the end of his nose, then curling round his head.
     stinkWisp(ctx, [face[0] + 250 - 100 * reach, face[1] - 26], [-1, 0.1], 110 * reach, phase);
     stinkWisp(ctx, [face[0] + 230 - 90 * reach, face[1] + 34], [-1, -0.1], 100 * reach, phase + 0.3);
+    // A puff of the twins' cloud itself rolls in from their side onto his nose.
+    cloud(ctx, [face[0] + 210 - 130 * reach, face[1] + 8], 24 + 22 * reach, NIGHT.sickly, 2140, 6);
     if (reach > 0.6) {
       const fade = (reach - 0.6) / 0.4;
       stinkWisp(ctx, [face[0] + 30, face[1] - 80], [-0.7, -0.6], 90, phase + 0.6, fade);
@@ -122,6 +142,10 @@ function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
   if (x.stars !== undefined) {
     // Lying flat, his head is as far to the right of his heels as it was above them.
     const head: Pt = [FEET[0] + (FEET[1] - face[1]), FEET[1] - LYING_LIFT * S];
+    // The green haze still hangs over him, fumes rising: it was their wind that laid him out.
+    cloud(ctx, [head[0] - 170, head[1] - 36], 40, NIGHT.sickly, 2141, 6);
+    stinkWisp(ctx, [head[0] - 120, head[1] - 60], [0.1, -1], 80, x.stars * 3, 0.9);
+    stinkWisp(ctx, [head[0] - 260, head[1] - 30], [-0.1, -1], 70, x.stars * 3 + 0.5, 0.9);
     dizzyStars(ctx, [head[0], head[1] - 70], 62, 18, x.stars, 73);
   }
 }
@@ -132,7 +156,7 @@ function man(p: Pose, x: Extras = {}): Cel {
 
 // ---------------------------------------------------------------- poses
 
-/** In the dark: a mean scowl at the wardrobe, the rolled-up paper raised to swat, a fist at his hip. */
+/** In the dark: a mean scowl at the wardrobe, the swatter aimed at it, a fist at his hip. */
 const PROWL = pose({
   eyes: "squint",
   brows: "angry",
@@ -140,14 +164,14 @@ const PROWL = pose({
   lookX: 1,
   lean: 5,
   armL: { shoulder: 34, elbow: -80 },
-  armR: { shoulder: 142, elbow: 30 },
+  armR: { shoulder: 116, elbow: 26 },
   handL: "fist",
   handR: "fist",
 });
-const LOOK_LEFT = pose({ lookX: 0.5, lookY: 0.2, headTilt: 2, armR: { shoulder: 150, elbow: 24 } }, PROWL);
+const LOOK_LEFT = pose({ lookX: 0.5, lookY: 0.2, headTilt: 2, armR: { shoulder: 124, elbow: 24 } }, PROWL);
 const LOOK_RIGHT = pose({ lookX: 1, lookY: -0.1, headTilt: 5, lean: 8, y: -2 }, PROWL);
-/** Where the paper lands when the twins make him drop it: on the floor at his feet, under him as he falls. */
-const DROPPED = { at: [MAN_FEET[0] - 30, MAN_FEET[1] + 4] as Pt, deg: 84, floor: true };
+/** Where the swatter lands when the twins make him drop it: on the floor by his feet, under him as he falls. */
+const DROPPED = { at: [MAN_FEET[0] + 30, MAN_FEET[1] - 22] as Pt, deg: 96, floor: true };
 
 /** Frozen by the twins: leaning away, knees knocking, hands up. */
 const COWER = pose({
@@ -163,7 +187,7 @@ const COWER = pose({
   legR: { hip: -3, knee: 10 },
 });
 
-/** Jeering with his head thrown back, one hand on his belly and one finger at the twins. */
+/** Jeering with his head thrown back, one hand on his belly, the swatter shaken over the twins. */
 const LAUGH_A = pose({
   eyes: "closed",
   brows: "angry",
@@ -173,17 +197,17 @@ const LAUGH_A = pose({
   headTilt: -10,
   stretch: 1.02,
   armL: { shoulder: 30, elbow: -112 },
-  armR: { shoulder: 78, elbow: 6 },
+  armR: { shoulder: 112, elbow: 22 },
   handL: "open",
-  handR: "point",
+  handR: "fist",
 });
 const LAUGH_B = pose(
-  { lean: -1, headTilt: -3, stretch: 0.96, y: 4, armR: { shoulder: 70, elbow: 12 } },
+  { lean: -1, headTilt: -3, stretch: 0.96, y: 4, armR: { shoulder: 100, elbow: 30 } },
   LAUGH_A,
 );
-/** Both hands on the belly: he cannot stop. */
-const BELLY_A = pose({ armR: { shoulder: 30, elbow: -112 }, handR: "open" }, LAUGH_A);
-const BELLY_B = pose({ armR: { shoulder: 30, elbow: -112 }, handR: "open" }, LAUGH_B);
+/** The swatter raised high in triumph: he has won. */
+const BELLY_A = pose({ armR: { shoulder: 140, elbow: 14 } }, LAUGH_A);
+const BELLY_B = pose({ armR: { shoulder: 132, elbow: 22 } }, LAUGH_B);
 
 /** The smell arrives: one hand pinches his nose, the other fans the air, his face screwed up, gagging. */
 const PINCH = pose({
@@ -222,10 +246,10 @@ const FLAT = pose({
 
 // ---------------------------------------------------------------- animations
 
-/** 2.4 s at 40 fps: he glares into the dark at the wardrobe, paper up, leaning in, blinking. */
+/** 2.4 s at 40 fps: he glares into the dark at the wardrobe, swatter up, leaning in, blinking. */
 function idle(r: Reel): Reel {
   const blink = pose({ eyes: "closed" }, LOOK_RIGHT);
-  const hand: Extras = { paper: "hand" };
+  const hand: Extras = { swatter: "hand" };
   return r
     .hold(man(LOOK_LEFT, hand), 28)
     .hold(man(LOOK_RIGHT, hand), 20)
@@ -235,12 +259,13 @@ function idle(r: Reel): Reel {
 }
 
 const SCARED: Extras = { sweat: 1, shiver: true };
+const IN_HAND: Extras = { swatter: "hand" };
 
 /** 1.6 s at 40 fps: the light is on, the twins are there. A take, a leap with a scream, a trembling landing. */
 function react(r: Reel): Reel {
   const take = pose({ eyes: "wide", brows: "raised", mouth: "o", lookX: 1, stretch: 0.9, y: 4 }, LOOK_RIGHT);
-  // The paper flies out of his hand as he leaps, and drops at his feet.
-  const flying = (k: number): Extras["paper"] => ({
+  // The swatter flies out of his hand as he leaps, and drops at his feet.
+  const flying = (k: number): Extras["swatter"] => ({
     at: [FEET[0] - 110 + 20 * k, FEET[1] - 440 + 200 * k],
     deg: 150 - 66 * k,
   });
@@ -263,11 +288,11 @@ function react(r: Reel): Reel {
     COWER,
   );
   const reel = r
-    .hold(man(take, { shock: true, paper: "hand" }), 8)
-    .hold(man(leap, { shock: true, speed: true, paper: flying(0) }), 4);
+    .hold(man(take, { shock: true, swatter: "hand" }), 8)
+    .hold(man(leap, { shock: true, speed: true, swatter: flying(0) }), 4);
   // The scream shakes his lines while he hangs in the air.
   for (let i = 0; i < 5; i++)
-    reel.hold(man(hang, { shock: true, boil: i % 2, paper: i < 1 ? flying(1) : DROPPED }), 4);
+    reel.hold(man(hang, { shock: true, boil: i % 2, swatter: i < 1 ? flying(1) : DROPPED }), 4);
   return reel
     .hold(man(land, { sweat: 1 }), 6)
     .hold(man(COWER, SCARED), 1)
@@ -281,7 +306,7 @@ function reactIdle(r: Reel): Reel {
   return r.hold(still, 4).hold(chatter, 4).hold(still, 4).hold(chatter, 4);
 }
 
-/** 2.2 s at 45 fps: he sees they are only two little girls, points at them and jeers. */
+/** 2.2 s at 45 fps: he sees they are only two little girls, snatches up his swatter and jeers at them. */
 function laugh(r: Reel): Reel {
   const upright = pose({
     eyes: "open",
@@ -292,26 +317,26 @@ function laugh(r: Reel): Reel {
     armR: { shoulder: 40, elbow: -20 },
   });
   const smirk = pose(
-    { mouth: "smile", brows: "raised", armR: { shoulder: 66, elbow: 16 }, handR: "point" },
+    { eyes: "squint", mouth: "grin", brows: "angry", armR: { shoulder: 100, elbow: 20 }, handR: "fist" },
     upright,
   );
-  const reel = r.hold(man(COWER, SCARED), 3).hold(man(smirk), 14);
+  const reel = r.hold(man(COWER, SCARED), 3).hold(man(smirk, IN_HAND), 14);
   const total = r.count(2200);
-  // Pointing in the first atlas, then both hands on his belly in the second, as he goes on.
+  // Shaking it at them in the first atlas, then raising it high in the second, as he goes on.
   const half = Math.ceil(total / 2);
   for (let i = 0; reel.length < total; i++) {
     const late = reel.length >= half;
     const drawing = late ? (i % 2 ? BELLY_B : BELLY_A) : i % 2 ? LAUGH_B : LAUGH_A;
     const frames = Math.min(5, (late ? total : half) - reel.length);
-    reel.hold(man(drawing, i % 2 ? {} : { laughing: true }), frames);
+    reel.hold(man(drawing, i % 2 ? IN_HAND : { ...IN_HAND, laughing: true }), frames);
   }
   return reel;
 }
 
-/** 0.4 s at 40 fps: still jeering, the finger back on the crying twins. */
+/** 0.4 s at 40 fps: still jeering, the swatter shaken over the crying twins. */
 function laughIdle(r: Reel): Reel {
-  const a = man(LAUGH_A, { laughing: true });
-  const b = man(LAUGH_B);
+  const a = man(LAUGH_A, { ...IN_HAND, laughing: true });
+  const b = man(LAUGH_B, IN_HAND);
   return r.hold(a, 4).hold(b, 4).hold(a, 4).hold(b, 4);
 }
 

@@ -14,6 +14,7 @@ import {
 } from "../../kit/props";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
 import { drawStageRoom } from "../../kit/stage/stageRoom";
+import { sweatDrop } from "../../kit/marks";
 import { BULB, FLOOR_Y, WARDROBE, WINDOW } from "./layout";
 
 const SEED = 2101;
@@ -28,14 +29,42 @@ function eyesInTheGap(ctx: Ctx): void {
   const { x, y, h } = WARDROBE;
   const top = y - h;
   const pairs: Pt[] = [
-    [x + 24, top + 116],
-    [x + 54, top + 140],
+    [x + 28, top + 104],
+    [x + 50, top + 176],
   ];
+  for (const [ex, ey] of pairs) {
+    // Trembling, sweating, and a wobbly little mouth: hiding for their lives, not lying in wait.
+    const light = { size: 2.5, taper: 0, color: NIGHT.star } as const;
+    inkStroke(
+      ctx,
+      [
+        [ex - 8, ey + 22],
+        [ex - 4, ey + 19],
+        [ex, ey + 22],
+        [ex + 4, ey + 19],
+        [ex + 8, ey + 22],
+      ],
+      light,
+    );
+    for (const side of [-1, 1]) {
+      const sx = ex + side * 26;
+      inkStroke(
+        ctx,
+        [
+          [sx, ey - 10],
+          [sx + side * 4, ey],
+          [sx, ey + 10],
+        ],
+        light,
+      );
+    }
+  }
+  sweatDrop(ctx, pairs[0][0] - 30, pairs[0][1] - 22, 10, seed("sweat"));
   for (const [ex, ey] of pairs) {
     for (const side of [-1, 1]) {
       const cx = ex + side * 10;
-      inkEllipse(ctx, cx, ey, 16, 20, { seed: seed(`eye${ex}${side}`), fill: FACE.eyeWhite, width: 2 });
-      inkCircle(ctx, cx - 4, ey + 1, 3.2, {
+      inkEllipse(ctx, cx, ey, 18, 22, { seed: seed(`eye${ex}${side}`), fill: FACE.eyeWhite, width: 2 });
+      inkCircle(ctx, cx - 4, ey + 1, 2.6, {
         seed: seed(`pupil${ex}${side}`),
         fill: FACE.pupil,
         stroke: null,

@@ -1,5 +1,6 @@
-// The head in the pot: its face turned away from the man, swiped round a little further each time until
-// it faces him as a red-eyed monster; or drenched by his can, when it shrinks into a sulking houseplant.
+// The head in the pot: half turned from the man and cowering from his can, swiped round a little further
+// each time, plucking up courage, until it faces him as a red-eyed monster; or drenched by his can, when
+// it droops, sobbing, into a tame houseplant.
 import { AT } from "../../../src/levels/pottedHead/layout";
 import type { Ctx } from "../../kit/canvas";
 import { PLANT_HEAD } from "../../kit/cast/plantHead";
@@ -9,7 +10,7 @@ import { browsOf, face as drawFace } from "../../kit/character/face";
 import { layout, rad, type Draw } from "../../kit/character/layout";
 import { arm } from "../../kit/character/limbs";
 import { subSeed, type Pt } from "../../kit/ink";
-import { shockLines, speedLines, sweatDrop } from "../../kit/marks";
+import { shiverMarks, shockLines, speedLines, sweatDrop } from "../../kit/marks";
 import { drawSprout } from "../../kit/props";
 import { BLOOD, CLOTH, NIGHT, withAlpha } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
@@ -34,6 +35,8 @@ interface Look {
   drops?: number;
   flower?: number;
   speed?: boolean;
+  /** Sweating and trembling at the sight of his can. */
+  dread?: boolean;
 }
 
 function paintHead(ctx: Ctx, p: Pose, l: Look): void {
@@ -61,6 +64,11 @@ function paintHead(ctx: Ctx, p: Pose, l: Look): void {
         10,
         2310 + i,
       );
+  }
+  if (l.dread) {
+    sweatDrop(ctx, HEAD_FACE[0] - 70, HEAD_FACE[1] - 70, 14, 2340);
+    sweatDrop(ctx, HEAD_FACE[0] + 96, HEAD_FACE[1] - 40, 11, 2341);
+    shiverMarks(ctx, [POT.x, HEAD_FACE[1] + 10], 118, 70);
   }
   if (l.speed) speedLines(ctx, [HEAD_FACE[0] - 90, HEAD_FACE[1] - 10], [1, 0], 70, 60);
   if (l.monster) shockLines(ctx, [HEAD_FACE[0] - 10, HEAD_FACE[1] - 10], 130, 34, -200, -20);
@@ -173,16 +181,28 @@ function head(p: Pose, l: Look): Cel {
   return cel([p, l] as const, (ctx, [p, l]) => paintHead(ctx, p, l));
 }
 
-/** Its back to the man, face turned to the window, a sly grin on it. */
-const AWAY = pose({ eyes: "squint", brows: "angry", mouth: "grin", lookX: 1, headTilt: 8 });
+/** Half turned from the man, cowering from his can: frightened eyes on it over its shoulder, sweating. */
+const AWAY = pose({
+  eyes: "wide",
+  brows: "sad",
+  mouth: "o",
+  lookX: -1,
+  headTilt: 8,
+  stretch: 0.94,
+  // Hands up to fend off the water.
+  armL: { shoulder: 130, elbow: 50 },
+  armR: { shoulder: 130, elbow: 50 },
+  handL: "open",
+  handR: "open",
+});
 const face = (change: PoseChange) => pose(change, AWAY);
-/** A third round, then two thirds: the eyes come over to the man, the grin grows. */
+/** A third round, then two thirds: it plucks up courage, the eyes come over to the man, a grin grows. */
 const TURN = [
   AWAY,
   face({ lookX: -0.4, headTilt: 3, brows: "angry", mouth: "grin" }),
   face({ lookX: -0.8, headTilt: -2, brows: "angry", mouth: "laugh" }),
 ];
-const TURNED = [0.22, 0.5, 0.76];
+const TURNED = [0.4, 0.62, 0.82];
 /** Round at last: red eyes, fangs bared, claws up over the man. */
 const CLAWS: PoseChange = {
   armL: { shoulder: 150, elbow: 30 },
@@ -190,7 +210,7 @@ const CLAWS: PoseChange = {
   handL: "open",
   handR: "open",
 };
-const MENACE = face({ eyes: "wide", brows: "angry", mouth: "scream", lookX: -1, headTilt: -8, ...CLAWS });
+const MENACE = face({ eyes: "angry", brows: "angry", mouth: "scream", lookX: -1, headTilt: -8, ...CLAWS });
 const SWAY = [4, -4, -14];
 
 /** 0.5 s at 40 fps: a swipe spins it round a step and it settles, wobbling. */
@@ -212,11 +232,11 @@ function turn(n: number): (r: Reel) => Reel {
   };
 }
 
-/** 1.6 s at 40 fps: the monster looming over the man, roaring, claws up. */
+/** 1.6 s at 40 fps: the monster looming over the man, roaring and cackling at him, claws up. */
 function idle(r: Reel): Reel {
   const full = { turn: 1, monster: true };
   const a = head(MENACE, { sway: -16, ...full });
-  const b = head(face({ ...MENACE, eyes: "angry", armL: { shoulder: 160, elbow: 40 } }), {
+  const b = head(face({ ...MENACE, eyes: "squint", mouth: "laugh", armL: { shoulder: 160, elbow: 40 } }), {
     sway: -12,
     ...full,
   });
@@ -229,17 +249,27 @@ function idle(r: Reel): Reel {
 
 /** Drenched: it flinches round, eyes screwed shut. */
 const DRENCHED = face({ eyes: "closed", brows: "sad", mouth: "o", lookX: 0, headTilt: 0 });
-/** Tamed: drooping over the rim, bawling under the flower the water made it grow. */
-const WILTED = face({ eyes: "closed", brows: "sad", mouth: "scream", lookX: 0, headTilt: 10, y: -8 });
+/** Tamed: drooping over the rim, sobbing under the flower the water made it grow. */
+const WILTED = face({
+  eyes: "closed",
+  brows: "sad",
+  mouth: "o",
+  lookX: 0,
+  headTilt: 14,
+  y: -8,
+  // Limp over the rim: no fight left in it.
+  armL: { shoulder: 6, elbow: 6 },
+  armR: { shoulder: 6, elbow: 6 },
+});
 
 /** 2 s at 40 fps: it starts as the head at rest, is drenched, shrinks and droops as a flower opens on it. */
 function water(r: Reel): Reel {
-  r.hold(head(AWAY, { sway: SWAY[0], turn: TURNED[0] }), 8);
+  r.hold(head(AWAY, { sway: SWAY[0], turn: TURNED[0], dread: true }), 8);
   r.hold(head(DRENCHED, { sway: 0, turn: 0.9, drops: 1 }), 16);
   r.hold(head(DRENCHED, { sway: 0, turn: 0.9, drops: 2 }), 12);
   for (let i = 1; i <= 6; i++)
     r.hold(
-      head(WILTED, { sway: i * 2, turn: 0.9 + i / 60, grow: 1 - i * 0.005, flower: i / 6, drops: 2 }),
+      head(WILTED, { sway: i * 3, turn: 0.9 + i / 60, grow: 1 - i * 0.012, flower: i / 6, drops: 2 }),
       6,
     );
   return r.fit(r.count(2000));
@@ -247,12 +277,12 @@ function water(r: Reel): Reel {
 
 /** 1.2 s at 40 fps: drooping and sobbing under its flower: a tame houseplant now. */
 function waterIdle(r: Reel): Reel {
-  const l = { turn: 1, grow: 0.97, flower: 1, tears: true };
+  const l = { turn: 1, grow: 0.93, flower: 1, tears: true };
   return r
-    .hold(head(WILTED, { ...l, sway: 12 }), 12)
-    .hold(head(pose({ y: 3 }, WILTED), { ...l, sway: 10 }), 12)
-    .hold(head(WILTED, { ...l, sway: 12 }), 12)
-    .hold(head(pose({ y: 3 }, WILTED), { ...l, sway: 10 }), 12);
+    .hold(head(WILTED, { ...l, sway: 18 }), 12)
+    .hold(head(pose({ y: 3 }, WILTED), { ...l, sway: 16 }), 12)
+    .hold(head(WILTED, { ...l, sway: 18 }), 12)
+    .hold(head(pose({ y: 3 }, WILTED), { ...l, sway: 16 }), 12);
 }
 
 export const headArt: Record<string, AnimationArt> = {

@@ -1,6 +1,6 @@
-// The man with his watering can: breathing by his plant, watering it (short of the pot twice, then
-// stepping up and drenching the head, pleased with himself), or, when the head turns round on him as a
-// monster, dropping the can and cracking up in a fit of terrified, hysterical laughter.
+// The man with his watering can: leering at the cowering head with the can aimed at it, watering (short
+// of the pot twice, then walking up and drenching the head, gloating over it, can raised), or, when the
+// head turns round on him as a monster, dropping the can and cracking up in a fit of terrified laughter.
 import { AT } from "../../../src/levels/pottedHead/layout";
 import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
@@ -89,11 +89,15 @@ function stream(ctx: Ctx, from: Pt, to: Pt, k: number): void {
   ];
   ctx.save();
   ctx.strokeStyle = withAlpha(NIGHT.water, 0.85);
-  ctx.lineWidth = 9;
+  ctx.lineWidth = 13;
   ctx.lineCap = "round";
   ctx.beginPath();
   ctx.moveTo(from[0], from[1]);
   for (let t = 0.05; t <= k + 1e-6; t += 0.05) ctx.lineTo(...at(t));
+  ctx.stroke();
+  // A light glint along the stream, so that it reads as water against the dark wall.
+  ctx.strokeStyle = withAlpha("#ffffff", 0.6);
+  ctx.lineWidth = 3;
   ctx.stroke();
   ctx.fillStyle = NIGHT.water;
   for (let i = 1; i < 8; i++) {
@@ -117,19 +121,21 @@ function man(p: Pose, x: Extras = {}): Cel {
   return cel([p, x] as const, (ctx, [p, x]) => paintMan(ctx, p, x));
 }
 
-/** Can in hand at his side, smiling at his plant. */
+/** A mean leer at the head, the can held out at it ready to pour, a fist on his hip. */
 const REST = pose({
-  eyes: "open",
-  brows: "neutral",
-  mouth: "smile",
+  eyes: "squint",
+  brows: "angry",
+  mouth: "grin",
   lookX: 1,
-  armL: { shoulder: 14, elbow: -10 },
-  armR: { shoulder: 28, elbow: -34 },
+  lean: 4,
+  armL: { shoulder: 34, elbow: -80 },
+  armR: { shoulder: 62, elbow: -4 },
+  handL: "fist",
   handR: "fist",
 });
 const BLINK = pose({ eyes: "closed" }, REST);
 const RAISE = pose({ armR: { shoulder: 70, elbow: -20 }, lean: 3 }, REST);
-const POUR = pose({ armR: { shoulder: 84, elbow: -6 }, lean: 5, mouth: "o" }, REST);
+const POUR = pose({ armR: { shoulder: 84, elbow: -6 }, lean: 5 }, REST);
 const SHOCK = pose({
   eyes: "wide",
   brows: "raised",
@@ -163,31 +169,50 @@ const LAUGH_B = pose(
   { lean: -14, headTilt: 4, y: -4, stretch: 0.99, wobble: 1, armL: { shoulder: 128, elbow: 40 } },
   LAUGH_A,
 );
-/** Done: the head drenched, the can lowered, eyes shut, pleased with himself. */
-const SMUG = pose({ eyes: "closed", brows: "raised", mouth: "smile", lean: -3, headTilt: -4 }, REST);
+/** Done: the head drenched and tamed; he gloats over it, the can hoisted like a trophy. */
+const SMUG = pose(
+  {
+    eyes: "closed",
+    brows: "angry",
+    mouth: "laugh",
+    lean: -6,
+    headTilt: -8,
+    armR: { shoulder: 150, elbow: 10 },
+  },
+  REST,
+);
 
-/** 2 s at 40 fps: breathing, looking at his plant, one blink. */
+/** 2 s at 40 fps: leering at the head, the can tipped at it, one blink. */
 function idle(r: Reel): Reel {
-  return r.hold(man(REST), 52).hold(man(BLINK), 4).hold(man(REST), 24).shift(moves.bob(3, 40));
+  const aim: Extras = { tip: 14 };
+  return r.hold(man(REST, aim), 52).hold(man(BLINK, aim), 4).hold(man(REST, aim), 24).shift(moves.bob(3, 40));
 }
 
-/** 1.4 s at 40 fps: he tips the can and the water falls on the floor, `land` px to the right of him. */
+/** 1.4 s at 40 fps: he tips the can he was holding out and the water falls on the floor, `land` px to the
+ * right of him. It pours from the first frame, so that the tap that waters is answered by water at once. */
 function pourShort(land: number, step = 0): (r: Reel) => Reel {
   return (r) => {
     const to: Pt = [MAN_FEET[0] + step + land, MAN_FEET[1] - 20];
-    r.hold(man(RAISE, { step, tip: -10 }), 8);
-    for (let i = 1; i <= 4; i++) r.hold(man(POUR, { step, tip: 30, pour: { to, k: i / 4 } }), 3);
-    r.hold(man(POUR, { step, tip: 34, pour: { to, k: 1 } }), 20).hold(man(RAISE, { step, tip: 0 }), 8);
+    for (let i = 2; i <= 4; i++) r.hold(man(POUR, { step, tip: 30, pour: { to, k: i / 4 } }), 3);
+    const full = man(POUR, { step, tip: 34, pour: { to, k: 1 } });
+    // One glug halfway as it empties.
+    r.hold(full, 18)
+      .hold(man(POUR, { step, tip: 40, pour: { to, k: 1 } }), 4)
+      .hold(full, 17);
+    r.hold(man(RAISE, { step, tip: 8 }), 8);
     return r.fit(r.count(1400));
   };
 }
 
-/** 2 s at 40 fps: he steps up to the pot and drenches the head. */
+/** 2 s at 40 fps: he walks up to the pot and drenches the head. */
 function waterHead(r: Reel): Reel {
   const to: Pt = [HEAD_FACE[0] - 20, HEAD_FACE[1] - 50];
   const lift = pose({ armR: { shoulder: 110, elbow: -10 } }, POUR);
-  for (let i = 1; i <= 4; i++) r.hold(man(RAISE, { step: (MAN_STEP * i) / 4 }), 3);
-  for (let i = 1; i <= 4; i++) r.hold(man(lift, { step: MAN_STEP, tip: 36, pour: { to, k: i / 4 } }), 3);
+  // Three strides: legs apart, then together with a bob.
+  const stride = pose({ legL: { hip: 16, knee: 4 }, legR: { hip: 16, knee: -6 }, y: 4 }, RAISE);
+  const pass = pose({ legL: { hip: 0, knee: 18 }, legR: { hip: 0, knee: 0 }, y: -4 }, RAISE);
+  for (let i = 1; i <= 6; i++) r.hold(man(i % 2 ? stride : pass, { step: (MAN_STEP * i) / 6, tip: 8 }), 4);
+  r.hold(man(lift, { step: MAN_STEP, tip: 38, pour: { to, k: 0.5 } }), 4);
   for (let i = 0; i < 10; i++)
     r.hold(man(lift, { step: MAN_STEP, tip: i % 2 ? 38 : 42, pour: { to, k: 1 } }), 4);
   return r
