@@ -137,6 +137,8 @@ const SCREAM: PoseChange = {
   armL: { shoulder: 160, elbow: 20 },
   armR: { shoulder: 160, elbow: 20 },
 };
+/** The hand that holds up the tusks he has not put on. */
+const CLUTCH: PoseChange = { armL: { shoulder: 35, elbow: 115 } };
 /** Caught: he shrinks away from the vampire, hands to his cheeks. */
 const CORNERED: PoseChange = {
   eyes: "wide",
@@ -167,7 +169,7 @@ export const boyArt: Record<string, AnimationArt> = {
     const at = AT.boy;
     const d = drawn(at, 1);
     // His walrus tusks are ready in his hand, not yet on.
-    const hold: PoseChange = { ...SCARED, armL: { shoulder: 35, elbow: 115 } };
+    const hold: PoseChange = { ...SCARED, ...CLUTCH };
     const a = d(kid(hold, { tusksInHand: true }));
     const gulp = d(kid({ ...hold, mouth: "smile", eyes: "squint", stretch: 0.96 }, { tusksInHand: true }));
     const blink = d(kid({ ...hold, eyes: "closed" }, { tusksInHand: true }));
@@ -185,8 +187,12 @@ export const boyArt: Record<string, AnimationArt> = {
       at,
       reel: (r: Reel) =>
         r
-          .hold(d(kid(SCREAM, { shock: true })), 12, moves.hop(30))
-          .hold(d(kid(CORNERED, { shock: true, pale: true })), 16, moves.shake(2)),
+          .hold(d(kid({ ...SCREAM, ...CLUTCH }, { shock: true, tusksInHand: true })), 12, moves.hop(30))
+          .hold(
+            d(kid({ ...CORNERED, ...CLUTCH }, { shock: true, pale: true, tusksInHand: true })),
+            16,
+            moves.shake(2),
+          ),
     };
   })(),
   // Bitten: he goes pale and limp.
@@ -197,7 +203,7 @@ export const boyArt: Record<string, AnimationArt> = {
       at,
       reel: (r: Reel) =>
         r
-          .hold(d(kid(SCREAM, { shock: true })), 10, moves.shake(2))
+          .hold(d(kid({ ...SCREAM, ...CLUTCH }, { shock: true, tusksInHand: true })), 10, moves.shake(2))
           .hold(
             d(
               kid(
