@@ -107,8 +107,14 @@ export function paintCurtain(ctx: Ctx, open: number): void {
     const x = CURTAIN_X0 + ((x1 - CURTAIN_X0) * i) / (folds * 2);
     points.push([x + 6 * open, CURTAIN_HEM + (i % 2 ? 10 : -4) - 14 * open]);
   }
-  // Thin plastic: whatever stands behind it shows through.
-  inkPath(ctx, points, { seed: seed("curtain"), fill: withAlpha(CURTAIN, 0.5), width: 4 }, { closed: true });
+  // Thin plastic: whatever stands behind it shows through; drawn aside, its bunched folds do not.
+  const alpha = 0.5 + 0.5 * open;
+  inkPath(
+    ctx,
+    points,
+    { seed: seed("curtain"), fill: withAlpha(CURTAIN, alpha), width: 4 },
+    { closed: true },
+  );
   for (let i = 1; i < folds; i++) {
     const x = CURTAIN_X0 + ((x1 - CURTAIN_X0) * i) / folds;
     ctx.strokeStyle = withAlpha(shade(CURTAIN, -0.35), 0.8);

@@ -2,7 +2,8 @@
 import { AT } from "../../../src/levels/shower/layout";
 import type { Ctx } from "../../kit/canvas";
 import type { Pt } from "../../kit/ink";
-import { shockLines, speedLines } from "../../kit/marks";
+import { shiverMarks, shockLines, speedLines, sweatDrop } from "../../kit/marks";
+import { NIGHT, withAlpha } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { boxAround, type At } from "../../kit/stage/picture";
 import { cel, moves, type Cel, type Reel } from "../../kit/stage/reel";
@@ -22,20 +23,36 @@ interface Beat extends IntruderLook {
   speed?: boolean;
   /** Where his knife lies once he has let it fall. */
   knifeOnFloor?: boolean;
+  /** Cowering in the light by the door: a pale patch behind him so that his dark shape and fright show. */
+  lit?: boolean;
 }
 
 /** Where the knife lands: on the tray, in the open, between the curtain and the gribble. */
 const KNIFE_AT: Pt = [-170, 332];
-/** Where he ends, cowering in the doorway he came in by. */
-const DOORWAY: Pt = [-448, 258];
-const DOORWAY_SIZE = 190;
+/** Where he ends, cowering against the door leaf he came in by, in the light. */
+const DOORWAY: Pt = [-392, 300];
+const DOORWAY_SIZE = 250;
 
 function paint(ctx: Ctx, b: Beat): void {
   const s = b.size ?? INTRUDER_SIZE;
   if (b.knifeOnFloor) drawDroppedKnife(ctx, KNIFE_AT, INTRUDER_SIZE * 0.5);
-  drawIntruder(ctx, b.feet, s, b);
   const head: Pt = [b.feet[0], b.feet[1] - s * 0.86];
-  if (b.shock) shockLines(ctx, head, s * 0.21, s * 0.09);
+  if (b.lit) {
+    const c: Pt = [head[0], head[1] + s * 0.3];
+    const glow = ctx.createRadialGradient(c[0], c[1], 0, c[0], c[1], s * 0.52);
+    glow.addColorStop(0, withAlpha(NIGHT.lampLight, 0.7));
+    glow.addColorStop(0.7, withAlpha(NIGHT.lampLight, 0.3));
+    glow.addColorStop(1, withAlpha(NIGHT.lampLight, 0));
+    ctx.fillStyle = glow;
+    ctx.fillRect(c[0] - s * 0.52, c[1] - s * 0.52, s * 1.04, s * 1.04);
+  }
+  drawIntruder(ctx, b.feet, s, b);
+  if (b.shock) shockLines(ctx, head, s * (b.lit ? 0.3 : 0.21), s * (b.lit ? 0.14 : 0.09));
+  if (b.lit) {
+    sweatDrop(ctx, head[0] + s * 0.2, head[1] - s * 0.12, s * 0.05, 2230);
+    sweatDrop(ctx, head[0] - s * 0.22, head[1] - s * 0.02, s * 0.04, 2231);
+    shiverMarks(ctx, [b.feet[0], b.feet[1] - s * 0.4], s * 0.34, s * 0.3);
+  }
   if (b.speed) speedLines(ctx, [b.feet[0] + s * 0.27, head[1] + s * 0.36], [1, 0], s * 0.24, s * 0.48);
 }
 
@@ -86,6 +103,7 @@ function scare(r: Reel): Reel {
     shock: true,
     dropped: true,
     knifeOnFloor: true,
+    lit: true,
   });
   return r.hold(cower, r.count(2000) - r.length, moves.shake(2));
 }
@@ -93,11 +111,10 @@ function scare(r: Reel): Reel {
 /** 3.2 s at 40 fps: he bursts through and stabs; the screen flashes red from frame 105 on. */
 function kill(r: Reel): Reel {
   const at = AT.psychoKill;
-  // Where he stands on the stage: out from behind the curtain, right up to her.
-  const feet: Pt = [-40, 330];
-  const local: Pt = [at.x + (feet[0] - at.x) / KILL_SCALE, at.y + (feet[1] - at.y) / KILL_SCALE];
-  const up = intruder({ feet: local, knife: 1, eyes: "angry" }, at);
-  const down = intruder({ feet: local, knife: 0, eyes: "angry", blood: true, lean: 8 }, at);
+  // Where he stands on the stage, in level units: out from behind the curtain, his feet on the tray.
+  const feet: Pt = [-96, 332];
+  const up = intruder({ feet, knife: 1, eyes: "angry" }, at);
+  const down = intruder({ feet, knife: 0, eyes: "angry", blood: true, lean: 8 }, at);
   r.hold(up, 16, moves.slide([-60, 0], [0, 0]));
   while (r.length < FLASH_FRAME) r.hold(up, 6).hold(down, 5, moves.shake(1));
   return r.hold(up, r.count(3200) - r.length);

@@ -5,7 +5,7 @@ import { WOMAN } from "../../kit/cast/woman";
 import type { Ctx } from "../../kit/canvas";
 import { drawCharacter, pose, type CharacterLook, type Pose } from "../../kit/character";
 import { laughLines } from "../../kit/character/laughLines";
-import { BLOOD, BLOOD_DARK, NIGHT } from "../../kit/palette";
+import { BLOOD, BLOOD_DARK, NIGHT, withAlpha } from "../../kit/palette";
 import type { Pt } from "../../kit/ink";
 import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
 import { drawShadow } from "../../kit/props";
@@ -36,6 +36,8 @@ interface Extras {
   drops?: number;
   /** How far her feet have slid left, towards him, as she goes down. */
   slid?: number;
+  /** The shower's green water pouring onto her, 0..1 as it runs down. */
+  green?: number;
   /** The pool of blood spreading under her, 0..1, and the spatter on the tiles behind. */
   blood?: number;
 }
@@ -49,20 +51,54 @@ function paintBlood(ctx: Ctx, feet: Pt, k: number): void {
   ctx.beginPath();
   ctx.ellipse(feet[0] + 224, feet[1], 50 + 135 * k, 6 + 12 * k, 0, 0, Math.PI * 2);
   ctx.fill();
-  // Spatter on the tiles where the knife struck, running down in drips.
-  for (let i = 0; i < 9; i++) {
+  // Spatter on the tiles where the knife struck: ragged splats ringed by flecks, each with one thin run.
+  for (let i = 0; i < 7; i++) {
     const x = 150 + ((i * 53) % 170);
     const y = -60 + ((i * 37) % 110);
-    const r = 5 + ((i * 7) % 9);
+    const r = 6 + ((i * 7) % 8);
     ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
+    for (let j = 0; j <= 10; j++) {
+      const a = (j / 10) * Math.PI * 2;
+      const rr = r * (j % 2 ? 0.7 : 1.05 + ((i + j) % 3) * 0.12);
+      ctx.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
+    }
     ctx.fill();
+    for (let j = 0; j < 4; j++) {
+      const a = (i * 1.7 + j * 1.9) % (Math.PI * 2);
+      ctx.beginPath();
+      ctx.arc(x + Math.cos(a) * r * 1.9, y + Math.sin(a) * r * 1.9, 1.5 + (j % 2) * 1.5, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    const run = 8 + 36 * k * ((i % 3) + 1) * 0.5;
+    ctx.fillRect(x + r * 0.2 - 1.5, y, 3, run);
     ctx.beginPath();
-    ctx.moveTo(x - r * 0.5, y);
-    ctx.lineTo(x + r * 0.5, y);
-    ctx.lineTo(x, y + 10 + 40 * k * ((i % 3) + 1) * 0.5);
+    ctx.arc(x + r * 0.2, y + run, 3, 0, Math.PI * 2);
     ctx.fill();
   }
+}
+
+/** The turned shower's green water: a gush onto her head from the rose above, and runs down her face. */
+function paintGreenWater(ctx: Ctx, face: Pt, k: number): void {
+  ctx.save();
+  ctx.lineCap = "round";
+  ctx.strokeStyle = withAlpha(NIGHT.sickly, 0.9);
+  ctx.lineWidth = 7;
+  for (let i = 0; i < 5; i++) {
+    ctx.beginPath();
+    ctx.moveTo(face[0] + 80 + i * 12, face[1] - 150);
+    ctx.lineTo(face[0] - 30 + i * 20, face[1] - 70);
+    ctx.stroke();
+  }
+  ctx.fillStyle = NIGHT.slime;
+  for (let i = 0; i < 5; i++) {
+    const x = face[0] - 60 + i * 30;
+    const len = (20 + ((i * 13) % 30)) * (0.5 + k);
+    ctx.fillRect(x - 3, face[1] - 70, 6, len);
+    ctx.beginPath();
+    ctx.arc(x, face[1] - 70 + len, 6, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
 }
 
 function paintWoman(ctx: Ctx, p: Pose, x: Extras): void {
@@ -70,11 +106,14 @@ function paintWoman(ctx: Ctx, p: Pose, x: Extras): void {
   if (x.blood !== undefined) paintBlood(ctx, feet, x.blood);
   drawShadow(ctx, feet[0], feet[1] - 2, 130 * S, 22 * S, 0.4);
   ctx.save();
-  ctx.translate(feet[0], feet[1]);
-  ctx.rotate(((x.topple ?? 0) * Math.PI) / 180);
+  // Going down she comes to lie on the tray, not half through it.
+  const turn = ((x.topple ?? 0) * Math.PI) / 180;
+  ctx.translate(feet[0], feet[1] - Math.sin(turn) * 40);
+  ctx.rotate(turn);
   drawCharacter(ctx, x.gribble ? GRIBBLE : WOMAN, p, 0, 0, S);
   ctx.restore();
   const face = faceCentre(WOMAN, p, FEET, S);
+  if (x.green !== undefined) paintGreenWater(ctx, face, x.green);
   if (x.drops !== undefined) {
     for (let i = 0; i < 3; i++) {
       const k = (x.drops + i) % 3;
@@ -141,7 +180,8 @@ const FALLEN = pose({
   brows: "sad",
   mouth: "o",
   armL: { shoulder: 20, elbow: 0 },
-  armR: { shoulder: 40, elbow: 0 },
+  // Along her side, so that lying down it stays in view above the tray.
+  armR: { shoulder: 8, elbow: 0 },
 });
 
 // ---------------------------------------------------------------- animations
@@ -157,13 +197,16 @@ function shower(r: Reel): Reel {
   return r.fit(total);
 }
 
-/** 1 s at 40 fps: she shudders, flickering between herself and the gribble, and comes out a monster. */
+/** 1 s at 40 fps: the turned shower pours green water on her; she shudders, flickering between herself and the gribble, and comes out a monster. */
 function gribble(r: Reel): Reel {
-  const startled = woman(pose({ eyes: "wide", brows: "raised", mouth: "o" }, WASH), { shock: true });
-  const half = woman(pose({ ...MONSTER, wobble: 1 }, WASH), { gribble: true, shock: true });
+  const startled = woman(pose({ eyes: "wide", brows: "raised", mouth: "o" }, WASH), {
+    shock: true,
+    green: 0,
+  });
+  const half = woman(pose({ ...MONSTER, wobble: 1 }, WASH), { gribble: true, shock: true, green: 0.5 });
   r.hold(startled, 6, moves.shake(2));
   for (let i = 0; i < 4; i++) r.hold(i % 2 ? startled : half, 4, moves.shake(3));
-  return r.hold(woman(MONSTER, { gribble: true, shock: true }), 18, moves.shake(1));
+  return r.hold(woman(MONSTER, { gribble: true, shock: true, green: 1 }), 18, moves.shake(1));
 }
 
 /** 4 s at 50 fps: she looms and roars after him, then throws her head back laughing. */
@@ -182,9 +225,9 @@ function laugh(r: Reel): Reel {
 function die(r: Reel): Reel {
   r.hold(woman(SCREAM, { shock: true }), 20, moves.shake(2));
   r.hold(woman(pose({ ...SCREAM, wobble: 1 }), { shock: true }), 16, moves.shake(3));
-  r.hold(woman(pose({ headTilt: 12 }, FALLEN), { topple: 40, slid: 70, blood: 0 }), 8);
-  r.hold(woman(FALLEN, { topple: 84, slid: 150, blood: 0.5 }), 10);
-  return r.hold(woman(FALLEN, { topple: 84, slid: 150, blood: 1 }), r.count(2000) - r.length);
+  r.hold(woman(pose({ headTilt: 12 }, FALLEN), { topple: 40, slid: 110, blood: 0 }), 8);
+  r.hold(woman(FALLEN, { topple: 84, slid: 240, blood: 0.5 }), 10);
+  return r.hold(woman(FALLEN, { topple: 84, slid: 240, blood: 1 }), r.count(2000) - r.length);
 }
 
 export const womanArt: Record<string, AnimationArt> = {

@@ -11,10 +11,9 @@ import {
   type Pose,
   type PoseChange,
 } from "../../kit/character";
-import { inkCircle, inkPath, inkStroke, type Pt } from "../../kit/ink";
+import { inkCircle, inkEllipse, inkPath, inkStroke, type Pt } from "../../kit/ink";
 import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
 import { BLOOD, BLOOD_DARK, FACE, NIGHT, mix } from "../../kit/palette";
-import { laughLines } from "../../kit/character/laughLines";
 import { drawFish } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
@@ -31,38 +30,42 @@ interface Kid {
   shock?: boolean;
   /** The fish in his right hand. */
   fish?: boolean;
+  /** Laughing out loud: a wide-open mouth under the moustache. */
+  cheering?: boolean;
+  /** The walrus tusks not on yet: held up in his left hand. */
+  tusksInHand?: boolean;
   /** Two fang holes in his neck, bleeding. */
   bitten?: boolean;
-  laughing?: boolean;
 }
 
 const PALE: CharacterLook = { ...BOY, skin: mix(NIGHT.ghost, NIGHT.sickly, 0.3) };
 
-/** Walrus tusks and a bristly moustache over his mouth. */
-function tusks(ctx: Ctx, face: Pt): void {
+/** Walrus tusks and a bristly moustache on a band: over his mouth, or at `k` of that size in his hand. */
+function tusks(ctx: Ctx, face: Pt, k = 1): void {
   const [x, y] = face;
-  const my = y + BOY.size.headH * 0.2 * S;
+  const s = S * k;
+  const my = y + BOY.size.headH * 0.2 * s;
   for (const side of [-1, 1]) {
     inkPath(
       ctx,
       [
-        [x + side * 14 * S, my],
-        [x + side * 22 * S, my + 46 * S],
-        [x + side * 14 * S, my + 62 * S],
-        [x + side * 6 * S, my + 4 * S],
+        [x + side * 14 * s, my],
+        [x + side * 22 * s, my + 46 * s],
+        [x + side * 14 * s, my + 62 * s],
+        [x + side * 6 * s, my + 4 * s],
       ],
       { seed: 3020 + side, fill: FACE.teeth, width: 4 },
       { closed: true, smooth: true },
     );
   }
   for (const side of [-1, 1]) {
-    inkCircle(ctx, x + side * 12 * S, my - 2, 13 * S, { seed: 3023 + side, fill: "#6a4a3a", width: 4 });
+    inkCircle(ctx, x + side * 12 * s, my - 2, 13 * s, { seed: 3023 + side, fill: "#6a4a3a", width: 4 });
     for (let i = 0; i < 3; i++)
       inkStroke(
         ctx,
         [
-          [x + side * (14 + i * 4) * S, my - 2],
-          [x + side * (40 + i * 6) * S, my - 8 + i * 8],
+          [x + side * (14 + i * 4) * s, my - 2],
+          [x + side * (40 + i * 6) * s, my - 8 + i * 8],
         ],
         { size: 2.5 },
       );
@@ -86,11 +89,29 @@ function paintBoy(ctx: Ctx, k: Kid): void {
   const [x, y] = BOY_FEET;
   drawCharacter(ctx, k.pale ? PALE : BOY, k.pose, x, y, S);
   const face = faceCentre(BOY, k.pose, BOY_FEET, S);
+  if (k.cheering) {
+    const my = face[1] + BOY.size.headH * 0.2 * S + 6 * S;
+    inkPath(
+      ctx,
+      [
+        [face[0] - 20 * S, my],
+        [face[0] + 20 * S, my],
+        [face[0] + 12 * S, my + 30 * S],
+        [face[0] - 12 * S, my + 30 * S],
+      ],
+      { seed: 3028, fill: FACE.mouth, width: 4 },
+      { closed: true, smooth: true },
+    );
+    inkEllipse(ctx, face[0], my + 22 * S, 18 * S, 9 * S, { seed: 3029, fill: FACE.tongue, stroke: null });
+  }
   if (k.tusks) tusks(ctx, face);
+  if (k.tusksInHand) {
+    const hand = handAt(BOY, k.pose, -1, x, y, S);
+    tusks(ctx, [hand[0], hand[1] - 52], 0.75);
+  }
   if (k.shock) shockLines(ctx, face, 64 * S, 26);
   if (k.pale) sweatDrop(ctx, face[0] - 44 * S, face[1] - 24 * S, 10, 3025);
   if (k.bitten) fangHoles(ctx, [face[0] - 30 * S, face[1] + BOY.size.headH * 0.45 * S]);
-  if (k.laughing) laughLines(ctx, face, 70 * S, 22);
   if (k.fish) {
     const hand = handAt(BOY, k.pose, 1, x, y, S);
     drawFish(ctx, hand[0], hand[1] - 14, FISH_SIZE, 3026);
@@ -116,6 +137,20 @@ const SCREAM: PoseChange = {
   armL: { shoulder: 160, elbow: 20 },
   armR: { shoulder: 160, elbow: 20 },
 };
+/** The hand that holds up the tusks he has not put on. */
+const CLUTCH: PoseChange = { armL: { shoulder: 35, elbow: 115 } };
+/** Caught: he shrinks away from the vampire, hands to his cheeks. */
+const CORNERED: PoseChange = {
+  eyes: "wide",
+  brows: "sad",
+  mouth: "scream",
+  lookX: -1,
+  lean: 12,
+  headTilt: 8,
+  stretch: 0.9,
+  armL: { shoulder: 20, elbow: -150 },
+  armR: { shoulder: 20, elbow: -150 },
+};
 /** Arms gone limp, bent at the elbow so that they hang no lower than his belt. */
 const LIMP: PoseChange = { armL: { shoulder: 30, elbow: -105 }, armR: { shoulder: 30, elbow: -105 } };
 const ROAR: PoseChange = {
@@ -133,9 +168,11 @@ export const boyArt: Record<string, AnimationArt> = {
   r0: (() => {
     const at = AT.boy;
     const d = drawn(at, 1);
-    const a = d(kid(SCARED));
-    const gulp = d(kid({ ...SCARED, mouth: "smile", eyes: "squint", stretch: 0.96 }));
-    const blink = d(kid({ ...SCARED, eyes: "closed" }));
+    // His walrus tusks are ready in his hand, not yet on.
+    const hold: PoseChange = { ...SCARED, ...CLUTCH };
+    const a = d(kid(hold, { tusksInHand: true }));
+    const gulp = d(kid({ ...hold, mouth: "smile", eyes: "squint", stretch: 0.96 }, { tusksInHand: true }));
+    const blink = d(kid({ ...hold, eyes: "closed" }, { tusksInHand: true }));
     return {
       at,
       reel: (r: Reel) =>
@@ -150,8 +187,12 @@ export const boyArt: Record<string, AnimationArt> = {
       at,
       reel: (r: Reel) =>
         r
-          .hold(d(kid(SCREAM, { shock: true })), 12, moves.hop(30))
-          .hold(d(kid(SCREAM, { shock: true })), 16, moves.shake(2)),
+          .hold(d(kid({ ...SCREAM, ...CLUTCH }, { shock: true, tusksInHand: true })), 12, moves.hop(30))
+          .hold(
+            d(kid({ ...CORNERED, ...CLUTCH }, { shock: true, pale: true, tusksInHand: true })),
+            16,
+            moves.shake(2),
+          ),
     };
   })(),
   // Bitten: he goes pale and limp.
@@ -162,7 +203,7 @@ export const boyArt: Record<string, AnimationArt> = {
       at,
       reel: (r: Reel) =>
         r
-          .hold(d(kid(SCREAM, { shock: true })), 10, moves.shake(2))
+          .hold(d(kid({ ...SCREAM, ...CLUTCH }, { shock: true, tusksInHand: true })), 10, moves.shake(2))
           .hold(
             d(
               kid(
@@ -212,19 +253,34 @@ export const boyArt: Record<string, AnimationArt> = {
       { ...ROAR, mouth: "grin", lean: -14, armR: { shoulder: 100, elbow: -20 } },
       { tusks: true },
     );
-    // Top dog now: a fist up in triumph, the other on his hip, laughing at the tamed vampire.
-    const grin = kid(
-      {
-        eyes: "closed",
-        brows: "angry",
-        mouth: "laugh",
-        headTilt: -6,
-        armR: { shoulder: 150, elbow: 5 },
-        armL: { shoulder: 40, elbow: -120 },
-        handR: "fist",
-      },
-      { tusks: true, laughing: true },
-    );
-    return { at, reel: (r: Reel) => r.hold(d(windUp), 5).hold(d(thrown), 8).hold(d(grin), 11) };
+    // He won: a fist up, a finger at the vampire, a wide-open happy face, laughing at the vampire the fish knocked out.
+    const cheer = (lift: number) =>
+      kid(
+        {
+          eyes: "squint",
+          brows: "neutral",
+          mouth: "laugh",
+          lookX: -0.6,
+          lookY: 0.5,
+          headTilt: -6,
+          lean: -6,
+          stretch: 1 + lift,
+          armR: { shoulder: 160, elbow: 15 },
+          armL: { shoulder: 75, elbow: 5 },
+          handR: "fist",
+          handL: "point",
+        },
+        { tusks: true, cheering: true },
+      );
+    const grin = cheer(0);
+    return {
+      at,
+      reel: (r: Reel) =>
+        r
+          .hold(d(windUp), 5)
+          .hold(d(thrown), 8)
+          .hold(d(cheer(0.04)), 5, moves.hop(24))
+          .hold(d(grin), 6),
+    };
   })(),
 };

@@ -39,10 +39,15 @@ export function paintTable(ctx: Ctx): void {
 
 /** The fish on its plate. */
 export function paintFish(ctx: Ctx): void {
-  inkEllipse(ctx, FISH_AT[0], FISH_AT[1] + 20, FISH_SIZE * 1.7, 26, {
+  // A round dish with a rim, short of the tail and clear of the cloth: a thin sliver of it read as a blade.
+  inkEllipse(ctx, FISH_AT[0], FISH_AT[1] + 8, FISH_SIZE * 1.25, 30, {
     seed: SEED + 2,
     fill: CLOTH.shirtWhite,
     width: 4,
+  });
+  inkEllipse(ctx, FISH_AT[0], FISH_AT[1] + 6, FISH_SIZE * 0.95, 16, {
+    seed: SEED + 5,
+    width: 2.5,
   });
   drawFish(ctx, FISH_AT[0], FISH_AT[1], FISH_SIZE, SEED + 3);
 }

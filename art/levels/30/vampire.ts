@@ -6,7 +6,7 @@ import type { Ctx } from "../../kit/canvas";
 import { VAMPIRE, drawCape } from "../../kit/cast/vampire";
 import { drawCharacter, pose, type Pose, type PoseChange } from "../../kit/character";
 import { inkCircle, type Pt } from "../../kit/ink";
-import { faceCentre, shockLines, sweatDrop } from "../../kit/marks";
+import { dizzyStars, faceCentre, shockLines, stinkWisp, sweatDrop } from "../../kit/marks";
 import { BLOOD, INK, NIGHT } from "../../kit/palette";
 import { drawFish } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
@@ -30,6 +30,12 @@ interface Vamp {
   blood?: boolean;
   /** What is left of the fish, on the floor before him. */
   bones?: Pt;
+  /** Sickened by the stinking fish: fumes rise from his mouth. */
+  sick?: boolean;
+  /** Degrees he has keeled over about his feet (-90 flat on his back, head to the left). */
+  fallen?: number;
+  /** Knocked out: stars circle his head, turned by this phase (0..1). */
+  stars?: number;
 }
 
 /** A fish picked clean: head, spine, ribs and tail. */
@@ -60,11 +66,46 @@ function mouthAt(v: Vamp): Pt {
   return [x, y + LOOK.size.headH * 0.24 * S];
 }
 
+/** Where a point of his upright drawing lands once he has keeled over by `deg` about his feet. */
+function keeled(v: Vamp, [x, y]: Pt): Pt {
+  const a = ((v.fallen ?? 0) * Math.PI) / 180;
+  const [fx, fy] = v.feet;
+  const [dx, dy] = [x - fx, y - fy];
+  // Flat on his back he lies on the floor, not half through it.
+  const lift = (Math.abs(Math.sin(a)) * 34 * S) | 0;
+  return [fx + dx * Math.cos(a) - dy * Math.sin(a), fy + dx * Math.sin(a) + dy * Math.cos(a) - lift];
+}
+
 function paintVampire(ctx: Ctx, v: Vamp): void {
+  if (v.bones) fishBones(ctx, v.bones);
+  if (v.fallen) {
+    const [fx, fy] = v.feet;
+    const [px, py] = keeled(v, v.feet);
+    ctx.save();
+    ctx.translate(px, py);
+    ctx.rotate((v.fallen * Math.PI) / 180);
+    ctx.translate(-fx, -fy);
+    paintUpright(ctx, { ...v, bones: undefined, sick: false });
+    ctx.restore();
+  } else paintUpright(ctx, { ...v, bones: undefined, sick: false });
+  const face = keeled(v, faceCentre(LOOK, v.pose, v.feet, S));
+  if (v.sick) {
+    const [mx, my] = keeled(v, mouthAt(v));
+    for (const [i, dir] of [
+      [0, [-0.3, -1]],
+      [1, [0.35, -1]],
+      [2, [0, -1]],
+    ] as const)
+      stinkWisp(ctx, [mx + (i - 1) * 18, my - 6], [dir[0], dir[1]], 120 + i * 30, 0.3 * i + (v.stars ?? 0));
+    sweatDrop(ctx, face[0] + 46 * S, face[1] - 26 * S, 12, 3015);
+  }
+  if (v.stars !== undefined) dizzyStars(ctx, [face[0], face[1] - 60], 90, 26, v.stars, 3016);
+}
+
+function paintUpright(ctx: Ctx, v: Vamp): void {
   const [fx, fy] = v.feet;
   const sx = fx + v.pose.x * S;
   const sy = fy + (v.pose.y - 205 * v.pose.stretch) * S;
-  if (v.bones) fishBones(ctx, v.bones);
   drawCape(ctx, sx, sy, 130 * S * v.cape, 170 * S * v.pose.stretch, 3010);
   drawCharacter(ctx, LOOK, v.pose, fx, fy, S);
   const face = faceCentre(LOOK, v.pose, v.feet, S);
@@ -142,9 +183,16 @@ export const vampireArt: Record<string, AnimationArt> = {
     const d = drawn(at, BIG);
     const hiss = vamp({ ...MENACE, mouth: "scream", lean: 10 }, VAMPIRE_FEET, { cape: 1.5 });
     // Then he goes for the boy, fangs first.
+    // Fangs bared in a grin, brows down, claws spread over the boy's head, short of touching him.
     const pounce = vamp(
-      { ...MENACE, ...DANGLE, mouth: "scream", lean: 22 },
-      [VAMPIRE_FEET[0] + 120, VAMPIRE_FEET[1] - 30],
+      {
+        ...MENACE,
+        ...DANGLE,
+        lean: 16,
+        armL: { shoulder: 150, elbow: 25 },
+        armR: { shoulder: 140, elbow: 30 },
+      },
+      [VAMPIRE_FEET[0] + 80, VAMPIRE_FEET[1] - 40],
       {
         cape: 1.7,
       },
@@ -262,13 +310,10 @@ export const vampireArt: Record<string, AnimationArt> = {
   "7_l1": { at: AT.vampireCatch, reel: (r) => catchReel(r) },
 };
 
-/** Hands clapping in front of his chest: together (1) or apart (0). */
-function clap(together: number): PoseChange {
-  const arm = together ? { shoulder: 32, elbow: -118 } : { shoulder: 55, elbow: -100 };
-  return { armL: arm, armR: arm };
-}
-
-/** The fish tamed him: it flies in, he catches it, eats it on the frame of its crunch, and laughs on his. */
+/**
+ * The fish beat him: it flies in, he catches it and bites on the frame of its crunch; the stink turns his
+ * stomach, he gags, keels over and lies knocked out by its bones while the boy laughs, on his frame.
+ */
 function catchReel(r: Reel): Reel {
   const d = drawn(AT.vampireCatch, BIG);
   const feet: Pt = [-160, 310];
@@ -289,25 +334,50 @@ function catchReel(r: Reel): Reel {
       vamp(
         { ...base, eyes: "squint", mouth: open ? "o" : "grin", armR: { shoulder: 30, elbow: -60 } },
         feet,
-        { fish: "mouth" },
+        { fish: "mouth", sick: !open },
       ),
     );
-  // Fed and tamed: he sits up like a sea lion begging for more and claps, laughing.
-  const bones: Pt = [feet[0] + 150, feet[1] + 10];
-  const sit: PoseChange = { y: 40, stretch: 0.82, legL: COWER.legL, legR: COWER.legR, lookX: 1 };
-  const happy = d(
-    vamp({ ...sit, eyes: "closed", brows: "raised", mouth: "smile", ...clap(0) }, feet, { cape: 0.9, bones }),
+  // The stink hits him: hands over his mouth, eyes popping, fumes rising.
+  const gagPose: PoseChange = {
+    eyes: "wide",
+    brows: "sad",
+    mouth: "o",
+    lookX: 0,
+    lookY: -1,
+    armL: { shoulder: 25, elbow: -150 },
+    armR: { shoulder: 25, elbow: -150 },
+    legL: { hip: 14, knee: 20 },
+    legR: { hip: 14, knee: 20 },
+  };
+  const bones: Pt = [-405, 345];
+  const gag = d(vamp(gagPose, feet, { sick: true, bones, cape: 0.9 }));
+  const topple = d(
+    vamp({ ...gagPose, eyes: "closed" }, [feet[0] + 120, feet[1]], {
+      sick: true,
+      bones,
+      fallen: -45,
+      cape: 0.9,
+    }),
   );
-  const ha = (i: number) =>
+  // Out cold on his back, a leg in the air, stars round his head, still fuming.
+  const out = (phase: number) =>
     d(
       vamp(
-        { ...sit, eyes: "closed", brows: "raised", mouth: "laugh", headTilt: i ? 6 : -4, ...clap(i) },
-        feet,
-        { cape: 0.9, bones },
+        {
+          eyes: "closed",
+          brows: "sad",
+          mouth: "o",
+          armL: { shoulder: 100, elbow: 20 },
+          armR: { shoulder: 60, elbow: 10 },
+          legL: { hip: 40, knee: -60 },
+          legR: { hip: 10, knee: 30 },
+        },
+        [feet[0] + 250, feet[1]],
+        { sick: true, bones, fallen: -90, stars: phase, cape: 0.9 },
       ),
     );
   for (let f = r.length; f < 60; f += 6) r.hold(chew(true), 3).hold(chew(false), 3);
-  r.until(LAUGH_FRAME - 1, happy, moves.bob(3, 24));
-  for (let i = 0; r.length < LAUGH_FRAME + 30; i++) r.hold(ha(i % 2), 4, moves.bob(6, 4));
+  r.hold(gag, 26, moves.shake(2)).hold(topple, 4);
+  for (let i = 0; r.length < LAUGH_FRAME + 30; i++) r.hold(out((i % 3) / 3), 5);
   return r;
 }
