@@ -3,12 +3,12 @@ import Phaser from "phaser";
 /** Script time a frame may give to taking in loaded files before it lets the wipe draw. */
 const FRAME_BUDGET_MS = 25;
 /** The same once the wipe covers the stage: the frames show nothing new, yet a long one is still a hitch. */
-const HURRIED_BUDGET_MS = 35;
+const HURRIED_BUDGET_MS = 30;
 const TARGET_KEY = "__rendererWarmup";
 const TARGET_SIZE = 4;
 
 /** Requests for a level's files sent in one frame, at most: each costs the page's thread a little. */
-const REQUESTS_PER_FRAME = 4;
+const REQUESTS_PER_FRAME = 8;
 
 type Loader = Phaser.Loader.LoaderPlugin & { fileProcessComplete(file: Phaser.Loader.File): void };
 
