@@ -83,6 +83,12 @@ test.describe("level 4, toy shelf", () => {
     for (const spot of SPOTS)
       expect(apart(painted(spot), painted({ x: spot.x, y: 719 - spot.y }))).toBeGreaterThan(12);
     await enter(page);
+    // This browser decodes pictures apart, the road on which a picture can come up turned.
+    expect(
+      await page.evaluate(
+        () => window.__gw!.game.textures.get("levels/24/back_lvl4").source[0].image instanceof ImageBitmap,
+      ),
+    ).toBe(true);
     for (const spot of SPOTS) {
       await page.evaluate(({ x, y }) => {
         window.__gw!.game.renderer.snapshotPixel(x, y, (c) => {
