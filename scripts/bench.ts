@@ -7,15 +7,20 @@ import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { LEVEL_COUNT } from "../src/core/levelIds";
-import { KEEP_NAMES, levelBench } from "./benchLevels";
+import { SLOW_CPU, levelBench, newBenchPage, slowedLevelBench } from "./benchLevels";
 import { startServer } from "./serve";
 
 const dist = DIST_DIR;
 const TEXT = /\.(js|json|css|csv|html|ttf|txt)$/;
 const RUNS = 5;
-/** The levels that exist, in the order they are first started; the frame figures come from one of them. */
-const LEVELS = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
-const FRAME_LEVEL = 6;
+/**
+ * The levels that exist, in the order they are first started; the frame figures come from one of them.
+ * BENCH_LEVELS ("4,11,13") visits only those, for a quick look while working on their starts.
+ */
+const LEVELS = process.env.BENCH_LEVELS
+  ? process.env.BENCH_LEVELS.split(",").map(Number)
+  : Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
+const FRAME_LEVEL = LEVELS.includes(6) ? 6 : LEVELS[0];
 
 function chromiumPath(): string {
   return (
@@ -74,24 +79,32 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--disable-background-networking"],
 });
-try {
+/** The page opened `RUNS` times on a CPU `slowdown` times slower: the median time to the play button. */
+async function playButtonRuns(slowdown: number) {
   const times: number[] = [];
   let download = 0;
   let common = 0;
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    await context.addInitScript(KEEP_NAMES);
-    const page = await context.newPage();
+    const { context, page } = await newBenchPage(browser, slowdown);
     const { ms, bytes } = await toPlayButton(page, base);
     times.push(ms);
     download = bytes;
     common = await textureBytes(page);
     await context.close();
   }
+  return { ms: median(times), download, common };
+}
+
+try {
+  const { ms, download, common } = await playButtonRuns(1);
   console.log(`initial download: ${(download / 1e6).toFixed(2)} MB`);
   console.log(`common texture memory: ${(common / 1e6).toFixed(1)} MB`);
-  console.log(`time to play button: ${Math.round(median(times))} ms`);
-  await levelBench({ browser, base, sentBytes, levels: LEVELS, frameLevel: FRAME_LEVEL });
+  console.log(`time to play button: ${Math.round(ms)} ms`);
+  const options = { browser, base, sentBytes, levels: LEVELS, frameLevel: FRAME_LEVEL };
+  await levelBench(options);
+  const slowed = `slowed ${SLOW_CPU}x: `;
+  console.log(`${slowed}time to play button: ${Math.round((await playButtonRuns(SLOW_CPU)).ms)} ms`);
+  await slowedLevelBench(options, slowed);
 } finally {
   await browser.close();
   server.close();

@@ -22,7 +22,7 @@ const SPECIAL_BUTTONS: Record<number, { x: number; y: number }> = {
 };
 
 /** tsx keeps function names with a helper that functions handed to the page would miss there. */
-export const KEEP_NAMES = "globalThis.__name = (fn) => fn;";
+const KEEP_NAMES = "globalThis.__name = (fn) => fn;";
 
 /**
  * Before the game runs: long animation frames are recorded with the script time in each (the browser
@@ -286,11 +286,50 @@ export interface LevelBenchOptions {
   frameLevel: number;
 }
 
-export async function levelBench({ browser, base, sentBytes, levels, frameLevel }: LevelBenchOptions) {
+/** Chromium's CPU slowed by this factor stands for a low-end phone. */
+export const SLOW_CPU = 4;
+
+/** A page whose CPU runs `slowdown` times slower than the machine's, 1 for full speed. */
+export async function newBenchPage(browser: Browser, slowdown = 1, instrument = false) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   await context.addInitScript(KEEP_NAMES);
-  await context.addInitScript(INSTRUMENT);
+  if (instrument) await context.addInitScript(INSTRUMENT);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slowdown !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+  return { context, page, cdp };
+}
+
+/**
+ * The level starts and the frame script in play on a slowed CPU: the figures that a cheap phone feels,
+ * each line led by `label`, grouped by figure. Memory and downloads do not change with the CPU and are
+ * left to the full-speed run.
+ */
+export async function slowedLevelBench(
+  { browser, base, sentBytes, levels, frameLevel }: LevelBenchOptions,
+  label: string,
+): Promise<void> {
+  const { context, page } = await newBenchPage(browser, SLOW_CPU, true);
+  await toMap(page, base);
+  const ready: string[] = [];
+  const worst: string[] = [];
+  let inPlay = "";
+  for (const id of levels) {
+    const { ms, worstFrame } = await playLevel(page, id, sentBytes);
+    ready.push(`${label}level ${id} ready: ${Math.round(ms)} ms`);
+    worst.push(`${label}frame script over the wipe, level ${id}, worst: ${worstFrame.toFixed(1)} ms`);
+    if (id === frameLevel) {
+      const times = await frameTimes(page, 3000);
+      inPlay = `${label}frame script p95: ${percentile(times, 0.95).toFixed(2)} ms`;
+    }
+    await leaveForMap(page);
+  }
+  await context.close();
+  for (const line of [...ready, ...worst, inPlay]) if (line) console.log(line);
+}
+
+export async function levelBench({ browser, base, sentBytes, levels, frameLevel }: LevelBenchOptions) {
+  const { context, page, cdp } = await newBenchPage(browser, 1, true);
   await toMap(page, base);
   const before = await textureCount(page);
   for (const [index, id] of levels.entries()) {
@@ -309,7 +348,6 @@ export async function levelBench({ browser, base, sentBytes, levels, frameLevel 
   }
   console.log(`texture leak: ${(await textureCount(page)) - before}`);
 
-  const cdp = await context.newCDPSession(page);
   const id = levels[0];
   const heaps: number[] = [];
   let nodesAtStart = 0;

@@ -2,17 +2,78 @@ import Phaser from "phaser";
 
 /** Script time a frame may give to taking in loaded files before it lets the wipe draw. */
 const FRAME_BUDGET_MS = 25;
+/** The same once the wipe covers the stage: the frames show nothing new, yet a long one is still a hitch. */
+const HURRIED_BUDGET_MS = 30;
 const TARGET_KEY = "__rendererWarmup";
 const TARGET_SIZE = 4;
 
+/** Requests for a level's files sent in one frame, at most: each costs the page's thread a little. */
+const REQUESTS_PER_FRAME = 8;
+
 type Loader = Phaser.Loader.LoaderPlugin & { fileProcessComplete(file: Phaser.Loader.File): void };
 
+type ImageFile = Phaser.Loader.File & { useImageElementLoad?: boolean };
+
+/** A bitmap goes up as it is, while the engine has a picture premultiplied and turned upside down. */
+const BITMAP_OPTIONS: ImageBitmapOptions = { premultiplyAlpha: "premultiply", imageOrientation: "flipY" };
+let bitmapsTurnProbe: Promise<boolean> | undefined;
+
 /**
- * Work that the renderer would otherwise do in the middle of a wipe, done ahead and a little a frame:
- * the sprite shader is compiled once for each number of textures a batch can hold (a level's first
- * frame often needs a count no screen needed before), and a level's pictures are handed to the renderer
- * and drawn once off screen while the leaving wipe plays, a few a frame rather than all in one.
+ * Whether this browser decodes bitmaps as the renderer needs them: one that ignored the turn would show
+ * every picture upside down. A picture of two pixels, red over blue, must come back blue over red.
  */
+function bitmapsTurn(): Promise<boolean> {
+  bitmapsTurnProbe ??= (async () => {
+    const probe = document.createElement("canvas");
+    probe.width = 1;
+    probe.height = 2;
+    const context = probe.getContext("2d", { willReadFrequently: true });
+    if (!context) return false;
+    context.fillStyle = "#ff0000";
+    context.fillRect(0, 0, 1, 1);
+    context.fillStyle = "#0000ff";
+    context.fillRect(0, 1, 1, 1);
+    const bitmap = await createImageBitmap(probe, BITMAP_OPTIONS);
+    context.clearRect(0, 0, 1, 2);
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const [, , blue] = context.getImageData(0, 0, 1, 1).data;
+    return blue === 255;
+  })().catch(() => false);
+  return bitmapsTurnProbe;
+}
+
+/**
+ * The pictures queued on `load` are decoded off the page's thread, straight from the fetched bytes into
+ * the form the renderer takes as it is. The engine's own way makes a picture element of each (a few
+ * round trips to the browser for its address) that is decoded on the spot when the renderer gets it:
+ * one long stall per atlas on a slow phone. Where the browser cannot, the engine's way stays.
+ * Nothing of the game reads a texture's pixels back, which a turned bitmap would give upside down.
+ */
+function decodeQueuedPictures(load: Phaser.Loader.LoaderPlugin): void {
+  if (typeof createImageBitmap !== "function") return;
+  for (const file of load.list as Set<ImageFile>) {
+    if (file.type !== "image" || file.useImageElementLoad) continue;
+    const engineWay = file.onProcess.bind(file);
+    file.onProcess = () => {
+      file.state = Phaser.Loader.FILE_PROCESSING;
+      const bytes: unknown = file.xhrLoader?.response;
+      if (!(bytes instanceof Blob)) return engineWay();
+      void bitmapsTurn()
+        .then((turn) => (turn ? createImageBitmap(bytes, BITMAP_OPTIONS) : undefined))
+        .then(
+          (bitmap) => {
+            if (!bitmap) return engineWay();
+            file.data = bitmap;
+            file.onProcessComplete();
+          },
+          // Bytes the browser cannot read this way take the engine's, which reports a broken picture.
+          () => engineWay(),
+        );
+    };
+  }
+}
+
 export class RendererWarmup {
   private constructor(
     private readonly game: Phaser.Game,
@@ -27,6 +88,11 @@ export class RendererWarmup {
       textures.addDynamicTexture(TARGET_KEY, TARGET_SIZE, TARGET_SIZE);
     if (!(target instanceof Phaser.Textures.DynamicTexture)) return undefined;
     return new RendererWarmup(scene.game, target);
+  }
+
+  /** The pictures queued on the loader of `scene` are decoded off the page's thread. */
+  static decodePictures(scene: Phaser.Scene): void {
+    decodeQueuedPictures(scene.load);
   }
 
   /** Compiles the sprite shader for every batch size, one size a frame, from the loaded pictures. */
@@ -59,16 +125,22 @@ export class RendererWarmup {
     const warmup = RendererWarmup.of(scene);
     if (!warmup) return () => undefined;
     let budget = FRAME_BUDGET_MS;
-    const load = scene.load as Loader;
+    const load = scene.load;
+    // The requests go out over the first frames rather than all in the frame of the tap.
+    const parallel = load.maxParallelDownloads;
+    load.maxParallelDownloads = Math.min(parallel, REQUESTS_PER_FRAME);
+    decodeQueuedPictures(load);
     const original = Object.getPrototypeOf(load) as Loader;
+    const admit = (file: Phaser.Loader.File) => original.fileProcessComplete.call(load, file);
     const ready: Phaser.Loader.File[] = [];
     const drawn = new Set<string>();
-    load.fileProcessComplete = (file) => ready.push(file);
+    (load as Loader).fileProcessComplete = (file) => ready.push(file);
     const drain = () => {
       const start = performance.now();
+      load.maxParallelDownloads = Math.min(parallel, load.maxParallelDownloads + REQUESTS_PER_FRAME);
       // One file a frame at least, however slow the machine.
       for (let file = ready.shift(); file; file = ready.shift()) {
-        original.fileProcessComplete.call(load, file);
+        admit(file);
         // An atlas becomes a texture with whichever of its two files comes last.
         const key = file.multiFile?.key ?? file.key;
         if (!drawn.has(key) && scene.textures.exists(key)) {
@@ -80,8 +152,9 @@ export class RendererWarmup {
     };
     const stop = () => {
       // Whatever is still waiting goes through now: the loader must not keep a file for ever.
-      for (const file of ready.splice(0)) original.fileProcessComplete.call(load, file);
+      for (const file of ready.splice(0)) admit(file);
       Reflect.deleteProperty(load, "fileProcessComplete");
+      load.maxParallelDownloads = parallel;
       warmup.game.events.off(Phaser.Core.Events.POST_STEP, drain);
       load.off(Phaser.Loader.Events.COMPLETE, stop);
       scene.events.off(Phaser.Scenes.Events.SHUTDOWN, stop);
@@ -90,7 +163,7 @@ export class RendererWarmup {
     load.once(Phaser.Loader.Events.COMPLETE, stop);
     scene.events.once(Phaser.Scenes.Events.SHUTDOWN, stop);
     return () => {
-      budget = Infinity;
+      budget = HURRIED_BUDGET_MS;
       drain();
     };
   }

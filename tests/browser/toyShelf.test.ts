@@ -1,4 +1,7 @@
 import type { Page } from "@playwright/test";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { resolve } from "node:path";
+import { DIST_DIR } from "../../art/build/distDir";
 import {
   FRAME_MS,
   expect,
@@ -61,6 +64,48 @@ const IDLE: Record<Toy, [string, Spot]> = {
 test.describe("level 4, toy shelf", () => {
   test.describe.configure({ mode: "serial" });
   test.use({ road: "level 4" });
+
+  test("the room is drawn as its picture is painted, the right way up", async ({ page }) => {
+    // Bare wall and floor, each unlike its mirror image across the stage's middle.
+    const SPOTS: Spot[] = [
+      { x: 760, y: 60 },
+      { x: 760, y: 700 },
+      { x: 60, y: 120 },
+      { x: 60, y: 600 },
+    ];
+    const picture = await loadImage(resolve(DIST_DIR, "assets/images/levels/24/back_lvl4.png"));
+    const canvas = createCanvas(picture.width, picture.height);
+    const context = canvas.getContext("2d");
+    context.drawImage(picture, 0, 0);
+    // The room fills the stage, placed at its centre.
+    const painted = ({ x, y }: Spot) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    const apart = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+    for (const spot of SPOTS)
+      expect(apart(painted(spot), painted({ x: spot.x, y: 719 - spot.y }))).toBeGreaterThan(12);
+    await enter(page);
+    // This browser decodes pictures apart, the road on which a picture can come up turned.
+    expect(
+      await page.evaluate(
+        () => window.__gw!.game.textures.get("levels/24/back_lvl4").source[0].image instanceof ImageBitmap,
+      ),
+    ).toBe(true);
+    for (const spot of SPOTS) {
+      await page.evaluate(({ x, y }) => {
+        window.__gw!.game.renderer.snapshotPixel(x, y, (c) => {
+          const { red, green, blue } = c as Phaser.Display.Color;
+          (window as { __pixel?: number[] }).__pixel = [red, green, blue];
+        });
+      }, spot);
+      await stepUntil(page, "window.__pixel !== undefined");
+      const drawn = await page.evaluate(() => {
+        const w = window as { __pixel?: number[] };
+        const rgb = w.__pixel!;
+        w.__pixel = undefined;
+        return rgb;
+      });
+      expect(apart(drawn, painted(spot)), `at ${spot.x}, ${spot.y}`).toBeLessThanOrEqual(6);
+    }
+  });
 
   test("won: the doll pressed and swiped more than 100 px up, however far aside; the first tap of the dance wins", async ({
     page,
