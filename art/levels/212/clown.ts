@@ -60,7 +60,7 @@ interface Flight {
 /** The order the five burst in: the one beside the sixth first, out to the far side of the bunch. */
 const POP_ORDER = ["ball4", "ball3", "ball5", "ball2", "ball1"] as const;
 /** Past the scrap on its string falling this far, a popped balloon is gone. */
-const POP_GONE = 7;
+const POP_GONE = 5;
 
 const SCARED = pose({
   eyes: "wide",
