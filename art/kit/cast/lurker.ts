@@ -8,14 +8,17 @@ export function drawLurkerEyes(
   y: number,
   r: number,
   color: string = NIGHT.sickly,
+  glow = true,
 ): void {
   for (const side of [-1, 1]) {
     const ex = x + side * r * 1.3;
-    const g = ctx.createRadialGradient(ex, y, 0, ex, y, r * 2.5);
-    g.addColorStop(0, withAlpha(color, 0.6));
-    g.addColorStop(1, withAlpha(color, 0));
-    ctx.fillStyle = g;
-    ctx.fillRect(ex - r * 2.5, y - r * 2.5, r * 5, r * 5);
+    if (glow) {
+      const g = ctx.createRadialGradient(ex, y, 0, ex, y, r * 2.5);
+      g.addColorStop(0, withAlpha(color, 0.6));
+      g.addColorStop(1, withAlpha(color, 0));
+      ctx.fillStyle = g;
+      ctx.fillRect(ex - r * 2.5, y - r * 2.5, r * 5, r * 5);
+    }
     ctx.fillStyle = color;
     ctx.beginPath();
     ctx.moveTo(ex - r, y - side * r * 0.2);

@@ -13,7 +13,7 @@ import { NIGHT, shade } from "../../kit/palette";
 import { drawBurst } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { cel, type Reel } from "../../kit/stage/reel";
-import { HAND, HOLD, tuftOf } from "./clownBody";
+import { HAND } from "./clownBody";
 import { atHalf } from "./half";
 import { BALLOON, BALLOON_COLOR } from "./layout";
 
@@ -28,18 +28,35 @@ export interface Look {
   up?: number;
   /** Let go where it is: the string trails loose under it. */
   loose?: boolean;
-  /** Tied at `tie`, and pulled from its place (0) to straight over it (1). */
+  /** Held at `tie`, and pulled from its place (0) to straight over it (1). */
   over?: { tie: Pt; pull: number };
 }
 
 const seedOf = (name: Ball, part: string) => subSeed(2121, name, part);
 
-/** Where a balloon's string ends: in the clown's fist, or, for the sixth, on his head. */
-function stringEnd(name: Ball): Pt {
-  return name === RIGHT_BALL ? tuftOf(HOLD) : HAND;
+/**
+ * Where each balloon is drawn at rest: on its tap zone, the pink one a little low so that it clears the
+ * bar over the stage.
+ */
+function restOf(name: Ball): Pt {
+  const zone = ZONES[name];
+  return [zone.x, zone.y + (name === "ball4" ? 24 : 0)];
 }
 
-/** How far the sixth's string runs from his tuft up to its knot once it pulls. */
+/**
+ * Where each has drifted to, fully swollen, as the clown grows: spread left of his giant head, below the bar
+ * and the buttons in the top left corner.
+ */
+const GROWN: Record<Ball, Pt> = {
+  ball1: [-452, -140],
+  ball4: [-296, -150],
+  ball5: [-330, 24],
+  ball2: [-452, 64],
+  ball3: [-196, 40],
+  ball6: [-20, -128],
+};
+
+/** How far the fist's string runs up to the sixth's knot once it pulls. */
 const TAUT = 34;
 
 /** A string hanging free from `top`, in a lazy S. */
@@ -54,13 +71,12 @@ function trailingString(ctx: Ctx, name: Ball, top: Pt, length = 150): void {
 }
 
 export function paintBalloon(ctx: Ctx, name: Ball, l: Look): void {
-  const zone = ZONES[name];
   const drift = l.drift ?? 0;
   const g = l.grow ?? 1;
   const [rx, ry] = [BALLOON.rx * g, BALLOON.ry * g];
-  // Half the way the sprite moves, so that the bunch spreads without leaving the stage.
-  let cx = zone.x + (BALL_GROWN_AT[name].x - BALL_AT[name].x) * 0.5 * drift;
-  let cy = zone.y + (BALL_GROWN_AT[name].y - BALL_AT[name].y) * 0.5 * drift - (l.up ?? 0);
+  const [rest, grown] = [restOf(name), GROWN[name]];
+  let cx = rest[0] + (grown[0] - rest[0]) * drift;
+  let cy = rest[1] + (grown[1] - rest[1]) * drift - (l.up ?? 0);
   if (l.over) {
     const { tie, pull } = l.over;
     cx += (tie[0] - cx) * pull;
@@ -105,7 +121,7 @@ export function paintBalloon(ctx: Ctx, name: Ball, l: Look): void {
   }
   if (l.up || l.loose) trailingString(ctx, name, knot);
   else {
-    const end = l.over?.tie ?? stringEnd(name);
+    const end = l.over?.tie ?? HAND;
     // A held string sags a little; one pulling the clown up is nearly straight.
     const sag = 12 - 9 * (l.over?.pull ?? 0);
     inkPath(
@@ -162,8 +178,8 @@ function grow(name: Ball): (r: Reel) => Reel {
   return (r) => {
     r.hold(balloon(name, at, { loose: true }), 2);
     for (let i = 1; i <= 8; i++)
-      r.hold(balloon(name, at, { grow: 1 + 0.09 * i, drift: i / 8, loose: true }), jerk);
-    return r.hold(balloon(name, at, { grow: 1.75, drift: 1, loose: true }), 6);
+      r.hold(balloon(name, at, { grow: 1 + 0.045 * i, drift: i / 8, loose: true }), jerk);
+    return r.hold(balloon(name, at, { grow: 1.4, drift: 1, loose: true }), 6);
   };
 }
 

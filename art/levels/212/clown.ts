@@ -1,6 +1,6 @@
 // The clown: blinking and grinning with his bunch; lifted off screaming by the sixth balloon; or growing
 // into a giant whose mouth opens over the player, laughing.
-import { AT, BALLS, RIGHT_BALL } from "../../../src/levels/clownBalloons/layout";
+import { AT, RIGHT_BALL } from "../../../src/levels/clownBalloons/layout";
 import { CLOWN } from "../../kit/cast/clown";
 import type { Ctx } from "../../kit/canvas";
 import { faceRise, pose, type Pose } from "../../kit/character";
@@ -14,7 +14,8 @@ import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { STAGE_H, STAGE_W, type At } from "../../kit/stage/picture";
 import { cel, type Reel } from "../../kit/stage/reel";
 import { paintBalloon, type Look } from "./balloons";
-import { HOLD, drawClown, tuftOf } from "./clownBody";
+import { drawAudience } from "./audience";
+import { HOLD, drawClown, fistOf, paintNose } from "./clownBody";
 import { atHalf } from "./half";
 import { CLOWN_FEET, CLOWN_SCALE, GIANT_FACE, GIANT_SCALE } from "./layout";
 
@@ -49,10 +50,17 @@ interface Flight {
   /** Balloon 6 swelling, and pulled from its place to straight over his head (0..1). */
   six: number;
   pull: number;
-  /** The other five drifting off up (0..1, gone beyond 1). */
-  away: number;
+  /** How far the other five have got with popping, one after another as the sixth swells against them. */
+  pops: number;
+  /** The children in the front row throwing their arms up. */
+  cheer?: boolean;
   p: Pose;
 }
+
+/** The order the five burst in: the one beside the sixth first, out to the far side of the bunch. */
+const POP_ORDER = ["ball4", "ball3", "ball5", "ball2", "ball1"] as const;
+/** Past the scrap on its string falling this far, a popped balloon is gone. */
+const POP_GONE = 5;
 
 const SCARED = pose({
   eyes: "wide",
@@ -60,7 +68,8 @@ const SCARED = pose({
   mouth: "scream",
   armL: { shoulder: 150, elbow: 30 },
   armR: { shoulder: 150, elbow: 30 },
-  handL: "open",
+  handL: "fist",
+  handR: "open",
 });
 const KICK_A = pose({ legL: { hip: 30, knee: -40 }, legR: { hip: -5, knee: 20 } }, SCARED);
 const KICK_B = pose({ legL: { hip: -5, knee: 20 }, legR: { hip: 30, knee: -40 } }, SCARED);
@@ -68,11 +77,11 @@ const KICK_B = pose({ legL: { hip: -5, knee: 20 }, legR: { hip: 30, knee: -40 } 
 function paintFlight(ctx: Ctx, f: Flight): void {
   onStage(ctx, AT.clownFinal, () => {
     const { lift, dx } = f;
-    for (const name of BALLS) {
-      if (name === RIGHT_BALL) continue;
-      if (f.away > 1) continue;
-      paintBalloon(ctx, name, { up: 700 * f.away } satisfies Look);
-    }
+    if (f.cheer) drawAudience(ctx, true);
+    POP_ORDER.forEach((name, k) => {
+      const pop = Math.max(0, f.pops - k);
+      if (pop <= POP_GONE) paintBalloon(ctx, name, { pop } satisfies Look);
+    });
     // His shadow stays on the floor, fading as he rises from it.
     const left = Math.max(0.25, 1 - lift / 300);
     drawShadow(
@@ -87,7 +96,7 @@ function paintFlight(ctx: Ctx, f: Flight): void {
     ctx.translate(dx, -lift);
     if (lift > 20) speedLines(ctx, [CLOWN_FEET[0], CLOWN_FEET[1] + 20], [0, -1], 70, 34);
     drawClown(ctx, f.p, { shadow: false, shock: lift > 0 });
-    paintBalloon(ctx, RIGHT_BALL, { grow: f.six, over: { tie: tuftOf(f.p), pull: f.pull } });
+    paintBalloon(ctx, RIGHT_BALL, { grow: f.six, over: { tie: fistOf(f.p), pull: f.pull } });
     ctx.restore();
   });
 }
@@ -102,14 +111,17 @@ const TOP = { lift: 230, dx: 90 };
 function win(r: Reel): Reel {
   const frames = 60;
   const flight = (f: Flight) => cel(f, paintFlight);
-  const still = { lift: 0, dx: 0, six: 1, pull: 0, away: 0 };
-  r.hold(flight({ ...still, p: HOLD }), 6);
-  const letGo = pose({ handL: "open", eyes: "wide", mouth: "o", brows: "raised" }, HOLD);
-  for (let i = 1; i <= 5; i++)
-    r.hold(flight({ ...still, six: 1 + 0.12 * i, pull: i / 5, away: i / 5, p: letGo }), 3);
-  const taut = { ...still, six: 1.6, pull: 1, away: 2 };
-  r.hold(flight({ ...taut, p: SCARED }), 4).hold(flight({ ...taut, lift: 12, p: SCARED }), 4);
-  const rise = 7;
+  const still = { lift: 0, dx: 0, six: 1, pull: 0, pops: 0 };
+  r.hold(flight({ ...still, p: HOLD }), 4);
+  const alarmed = pose({ eyes: "wide", mouth: "o", brows: "raised" }, HOLD);
+  const popSteps = POP_ORDER.length - 1 + POP_GONE;
+  for (let i = 1; i <= popSteps; i++) {
+    const u = i / popSteps;
+    r.hold(flight({ ...still, six: 1 + 0.6 * u, pull: u, pops: i, p: alarmed }), 2);
+  }
+  const taut = { ...still, six: 1.6, pull: 1, pops: popSteps + 1 };
+  r.hold(flight({ ...taut, p: SCARED }), 3).hold(flight({ ...taut, lift: 12, p: SCARED }), 3);
+  const rise = 6;
   for (let i = 1; i <= rise; i++) {
     const u = EASINGS.inOut(i / rise);
     r.hold(
@@ -117,9 +129,18 @@ function win(r: Reel): Reel {
       3,
     );
   }
-  // Dangling up there, kicking, until the reel ends on a kick.
+  // Dangling up there, kicking, the children cheering, until the reel ends on a kick.
   for (let i = 0; r.length < frames; i++) {
-    r.hold(flight({ ...taut, lift: TOP.lift + (i % 2 ? 6 : 0), dx: TOP.dx, p: i % 2 ? KICK_B : KICK_A }), 3);
+    r.hold(
+      flight({
+        ...taut,
+        lift: TOP.lift + (i % 2 ? 6 : 0),
+        dx: TOP.dx,
+        cheer: true,
+        p: i % 2 ? KICK_B : KICK_A,
+      }),
+      3,
+    );
   }
   return r.fit(frames);
 }
@@ -187,13 +208,16 @@ function paintMouth(ctx: Ctx, open: number): void {
       tooth(top, 1, "top");
       tooth(bottom, -1, "bottom");
     }
-    const shine: Pt = [x - w * 0.3, y - h * 0.55];
+    // The shine sits on the lower lip, clear of his nose.
+    const shine: Pt = [x + w * 0.1, y + h * 0.5 + 8];
     inkPath(ctx, [shine, [shine[0] + 60, shine[1] - 8]], {
       seed: subSeed(2130, "shine"),
       width: 6,
       stroke: shade(BLOOD, 0.5),
     });
     if (open > 0.6) laughLines(ctx, [x, y], w * 0.65, 40);
+    // His nose hangs over the upper lip, as on his face below.
+    paintNose(ctx, GIANT_FACE, MENACE.headTilt, GIANT_SCALE);
   });
 }
 

@@ -1,5 +1,4 @@
-// The kit's clown as this level poses him: holding the strings of five balloons up in one hand, the sixth
-// tied to the tuft on top of his head.
+// The kit's clown as this level poses him: holding the strings of his six balloons up in one fist.
 import { CLOWN, drawClownNose } from "../../kit/cast/clown";
 import type { Ctx } from "../../kit/canvas";
 import { drawCharacter, handAt, pose, type Pose } from "../../kit/character";
@@ -22,17 +21,23 @@ export const HOLD = pose({
   handL: "fist",
 });
 
-/** Where the five strings meet in his fist. */
-export const HAND: Pt = handAt(CLOWN, HOLD, -1, CLOWN_FEET[0], CLOWN_FEET[1], CLOWN_SCALE);
+/** Where his fist is for a pose: the strings meet there. */
+export const fistOf = (p: Pose): Pt => handAt(CLOWN, p, -1, CLOWN_FEET[0], CLOWN_FEET[1], CLOWN_SCALE);
+
+/** Where the strings meet in his fist as he stands with them. */
+export const HAND: Pt = fistOf(HOLD);
 
 /** The middle of his face for a pose, feet and size. */
 export const faceOf = (p: Pose, feet: Pt = CLOWN_FEET, scale = CLOWN_SCALE): Pt =>
   faceCentre(CLOWN, p, feet, scale);
 
-/** The tuft on top of his head, where the sixth string is tied. */
-export function tuftOf(p: Pose, feet: Pt = CLOWN_FEET, scale = CLOWN_SCALE): Pt {
-  const [x, y] = faceOf(p, feet, scale);
-  return [x, y - CLOWN.size.headH * 0.62 * scale];
+/** His red nose on a face at `face`, tilted with his head. */
+export function paintNose(ctx: Ctx, face: Pt, tilt: number, scale: number): void {
+  ctx.save();
+  ctx.translate(face[0], face[1]);
+  ctx.rotate((tilt * Math.PI) / 180);
+  drawClownNose(ctx, 0, 10 * scale, 12 * scale, SEED);
+  ctx.restore();
 }
 
 export interface ClownExtras {
@@ -49,11 +54,7 @@ export function drawClown(ctx: Ctx, p: Pose, x: ClownExtras = {}): void {
   if (x.shadow !== false) drawShadow(ctx, feet[0], feet[1] - 2, 140 * scale, 26 * scale, 0.45);
   drawCharacter(ctx, CLOWN, p, feet[0], feet[1], scale);
   const face = faceOf(p, feet, scale);
-  ctx.save();
-  ctx.translate(face[0], face[1]);
-  ctx.rotate((p.headTilt * Math.PI) / 180);
-  drawClownNose(ctx, 0, 10 * scale, 12 * scale, SEED);
-  ctx.restore();
+  paintNose(ctx, face, p.headTilt, scale);
   if (x.laughing) laughLines(ctx, face, 70 * scale, 22 * scale);
   if (x.shock) shockLines(ctx, face, 78 * scale, 34);
 }

@@ -1,9 +1,11 @@
-// A back room of the circus at night: red-striped walls, bunting, a bare bulb.
+// A back room of the circus at night: red-striped walls, bunting, a bare bulb, and the party children in
+// the front row.
 import type { Ctx } from "../../kit/canvas";
 import { inkPath, inkPolygon, subSeed, type Pt } from "../../kit/ink";
 import { CLOTH, NIGHT, mix } from "../../kit/palette";
 import { drawHangingBulb } from "../../kit/props";
 import { drawStageRoom } from "../../kit/stage/stageRoom";
+import { drawAudience } from "./audience";
 import { FLOOR_Y } from "./layout";
 
 const SEED = 2122;
@@ -17,6 +19,7 @@ export function paintBackRoom(ctx: Ctx): void {
   });
   bunting(ctx, [-560, -300], [560, -250]);
   drawHangingBulb(ctx, 300, -160, true, -360, SEED);
+  drawAudience(ctx);
 }
 
 /** A string of triangle flags sagging across the wall. */

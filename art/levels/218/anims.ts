@@ -6,9 +6,9 @@ import { pose } from "../../kit/character";
 import { inkCircle, inkEllipse, inkStroke, type Pt } from "../../kit/ink";
 import { drawLooseArm } from "../../kit/character/looseArm";
 import { drawLurkerEyes } from "../../kit/cast/lurker";
-import { cloud, shockLines, speedLines } from "../../kit/marks";
+import { cloud, dizzyStars, shockLines, speedLines, sweatDrop } from "../../kit/marks";
 import { NIGHT } from "../../kit/palette";
-import { drawFish, drawSplash } from "../../kit/props";
+import { drawFish, drawShadow, drawSplash } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { placedArt } from "../../kit/stage/scaled";
 import { cel, moves } from "../../kit/stage/reel";
@@ -35,7 +35,7 @@ import {
   type FisherState,
 } from "./fisher";
 import { DOOR, FEET, FEET_AT_WATER, FEET_BACK, FLOAT, OCTOPUS, ROD_BUTT, ROD_TIP } from "./layout";
-import { paintOctopus, tentacle, type OctopusState } from "./octopus";
+import { coil, paintOctopus, tentacle, type OctopusState } from "./octopus";
 import { paintDoor } from "./shore";
 
 const F = (s: FisherState) => cel(s, paintFisher);
@@ -69,6 +69,8 @@ const rodCel = (s: { dy: number; turn: number; alpha: number }) =>
   cel(s, (ctx: Ctx, v) => {
     ctx.save();
     ctx.globalAlpha = v.alpha;
+    // Its shadow at the fence's foot lifts away with it.
+    if (v.dy === 0) drawShadow(ctx, ROD_BUTT[0], ROD_BUTT[1] + 4, 40, 10, 0.4);
     ctx.translate(ROD_BUTT[0], ROD_BUTT[1] + v.dy);
     ctx.rotate((v.turn * Math.PI) / 180);
     ctx.translate(-ROD_BUTT[0], -ROD_BUTT[1]);
@@ -90,9 +92,27 @@ const smokeCel = (s: { t: number }) =>
     ctx.restore();
   });
 
-/** The fish flying out of the water on his line, from the lake up and over to him. */
-const catchCel = (s: { at: Pt; turn: number }) =>
+/** Over the octopus's head, where it is seen round its outline from behind it. */
+const OCTOPUS_TOP: Pt = plus(OCTOPUS, 0, -230);
+
+/**
+ * The fish flying out of the water on his line, from the lake up and over to him; the octopus it is torn from
+ * is left reeling, `daze` (0..1) of the way: stars round its head, sweat flying off it.
+ */
+const catchCel = (s: { at: Pt; turn: number; daze: number }) =>
   cel(s, (ctx: Ctx, v) => {
+    if (v.daze > 0) {
+      shockLines(ctx, plus(OCTOPUS, 0, -80), 130, 40 * v.daze, -170, -10);
+      dizzyStars(ctx, OCTOPUS_TOP, 110, 26, v.daze, 21935);
+      for (const [i, side] of [-1, 1].entries())
+        sweatDrop(
+          ctx,
+          OCTOPUS[0] + side * (140 + 30 * v.daze),
+          OCTOPUS[1] - 150 - 20 * v.daze,
+          14,
+          21936 + i,
+        );
+    }
     inkStroke(ctx, [YANK_TIP, v.at], { size: 2.2, color: NIGHT.ghost, thinning: 0 });
     ctx.save();
     ctx.translate(v.at[0], v.at[1] + 20);
@@ -145,7 +165,12 @@ const fromDoor = (feet: Pt, tip: Pt) =>
   cel({ feet, tip }, (ctx: Ctx, v) => {
     paintFisher(ctx, fisher(GRABBED, { feet: v.feet, fright: true }));
     tentacle(ctx, [DOOR.x - 20, DOOR.y - 120], v.tip, 0.5, 30);
+    // Once it reaches him, it winds round his middle.
+    if (v.tip[0] <= WAIST[0] + 1) coil(ctx, WAIST, Math.PI / 2, 50);
   });
+
+/** His middle as he stands by the fence, where the arm from the boathouse winds round him. */
+const WAIST: Pt = plus(FEET, 0, -150);
 
 /** The doorway, where whatever took him keeps his legs out of sight. */
 const DOORWAY = { x: DOOR.x - DOOR.w / 2, y: DOOR.y - DOOR.h, w: DOOR.w, h: DOOR.h };
@@ -170,14 +195,16 @@ const draggedIn = (feet: Pt, k: number, claw = 0) =>
     const p = v.claw
       ? pose({ armL: { shoulder: 150, elbow: 40 }, armR: { shoulder: 178, elbow: 4 } }, DRAGGED)
       : DRAGGED;
-    paintFisher(ctx, fisher(p, { feet: v.feet, hatless: true }));
+    paintFisher(ctx, fisher(p, { feet: v.feet, hatless: true, shadow: false }));
     ctx.restore();
     const head = plus(v.feet, -300, 80);
     shockLines(ctx, head, 70, 26, 120, 260);
     // Furrows his fingers leave in the shore.
     for (const dy of [-14, 14]) speedLines(ctx, plus(head, -50, 40 + dy), [1, -0.15], 120 * v.k, 1);
     // Coiled round his shins, just outside the door once it has him there.
-    tentacle(ctx, [DOOR.x + 30, DOOR.y - 150], plus(v.feet, -126, 34), 0.3, 30);
+    const shins = plus(v.feet, -80, 22);
+    tentacle(ctx, [DOOR.x + 30, DOOR.y - 150], shins, 0.3, 30);
+    coil(ctx, shins, Math.atan2(0.26, -0.97), 24);
     if (v.k >= 1) drawLurkerEyes(ctx, DOOR.x + 10, DOOR.y - 230, 14);
   });
 
@@ -223,9 +250,8 @@ export const animations: Record<string, AnimationArt> = {
   // Something from the boathouse: a tentacle shoots out of the open door, snatches him off his feet and
   // drags him in feet first; he ends clawing at the ground in the doorway, his hat left where he stood.
   l18_3_lr: art("l18_3_lr", (r) => {
-    const hold: Pt = plus(FEET, 0, -150);
-    for (let i = 1; i <= 4; i++) r.hold(fromDoor(FEET, lerp([DOOR.x - 60, DOOR.y - 120], hold, i / 4)), 3);
-    r.hold(fromDoor(FEET, hold), 10, moves.shake(1.5));
+    for (let i = 1; i <= 4; i++) r.hold(fromDoor(FEET, lerp([DOOR.x - 60, DOOR.y - 120], WAIST, i / 4)), 3);
+    r.hold(fromDoor(FEET, WAIST), 10, moves.shake(1.5));
     const inside: Pt = [DOOR.x + 20, DOOR.y - 110];
     for (let i = 0; i <= 6; i++) r.hold(draggedIn(lerp(plus(FEET, 40, -60), inside, i / 6), i / 6), 3);
     // Clawing at the ground, one hand and then the other, until the panel.
@@ -301,10 +327,13 @@ export const animations: Record<string, AnimationArt> = {
       .hold(F(fisher(SCARED_B, held)), 6)
       .shift(moves.shake(1.5));
   }),
-  // The octopus, glaring, its arms waving over the water.
+  // The octopus, glaring and straining against his line, its arms waving over the water.
   l18_8_rr: art("l18_8_rr", (r) => {
     for (let i = 0; i < 8; i++)
-      r.hold(O(octopus({ phase: i / 8, look: Math.sin((i / 8) * Math.PI * 2), blink: i === 5 })), 3);
+      r.hold(
+        O(octopus({ phase: i / 8, look: Math.sin((i / 8) * Math.PI * 2), blink: i === 5, strain: true })),
+        3,
+      );
     return r;
   }),
   // The wrong move: it reaches for him and drags him into the lake.
@@ -325,13 +354,14 @@ export const animations: Record<string, AnimationArt> = {
       .hold(F(fisher(YANK, { feet: FEET_BACK, rodTip: YANK_TIP })), 24)
       .hold(F(fisher(CHEER, { feet: FEET_BACK, rodTip: YANK_TIP })), 16, moves.hop(20)),
   ),
-  // The catch it was hiding flies out of the lake, over the octopus, to him.
+  // The catch it was hiding flies out of the lake, over the octopus, to him; it is left dazed and sweating.
   l18_8_r1: art("l18_8_r1", (r) => {
     for (let i = 0; i <= 9; i++) {
       const t = i / 9;
       const at = lerp([OCTOPUS[0] - 30, OCTOPUS[1] + 30], plus(FEET_BACK, 60, -170), t);
-      r.hold(catchCel({ at: [at[0], at[1] - 260 * Math.sin(Math.PI * t)], turn: -40 + 280 * t }), 3);
+      r.hold(catchCel({ at: [at[0], at[1] - 260 * Math.sin(Math.PI * t)], turn: -40 + 280 * t, daze: t }), 3);
     }
-    return r.hold(catchCel({ at: plus(FEET_BACK, 60, -170), turn: 240 }), 10);
+    const landed = { at: plus(FEET_BACK, 60, -170), turn: 240 };
+    return r.hold(catchCel({ ...landed, daze: 1.25 }), 5).hold(catchCel({ ...landed, daze: 1.5 }), 5);
   }),
 };

@@ -5,6 +5,7 @@ import { MAN, drawCharacter, handAt, pose, type CharacterLook, type Pose } from 
 import { inkCircle, inkEllipse, inkPath, inkStroke, type Pt } from "../../kit/ink";
 import { faceCentre, shockLines } from "../../kit/marks";
 import { CLOTH, HAIR, INK, NIGHT } from "../../kit/palette";
+import { drawShadow } from "../../kit/props";
 import { FEET, FISHER_SCALE } from "./layout";
 
 export const FISHER: CharacterLook = {
@@ -33,6 +34,8 @@ export interface FisherState {
   float?: Pt;
   /** His hat knocked off. */
   hatless?: boolean;
+  /** His shadow under his feet: off once he is off them. */
+  shadow?: boolean;
 }
 
 export function fisher(p: Pose, extra: Partial<Omit<FisherState, "pose">> = {}): FisherState {
@@ -114,6 +117,8 @@ function rodButt(s: FisherState): Pt {
 
 export function paintFisher(ctx: Ctx, s: FisherState): void {
   const [x, y] = s.feet;
+  // His own shadow goes where he goes, none left on the shore behind him.
+  if (s.shadow !== false) drawShadow(ctx, x, y + 4, 150, 24, 0.45);
   drawCharacter(ctx, FISHER, s.pose, x, y, FISHER_SCALE);
   if (!s.hatless) hat(ctx, s);
   if (s.rodTip) {

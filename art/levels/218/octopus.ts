@@ -1,6 +1,8 @@
 // The octopus of the lake: a great head with glaring eyes, and tentacles that curl out of the water.
+import { drawLurkerEyes } from "../../kit/cast/lurker";
 import type { Ctx } from "../../kit/canvas";
-import { inkCircle, inkEllipse, inkPath, inkStroke, type Pt } from "../../kit/ink";
+import { inkCircle, inkEllipse, inkPath, inkRoundRect, inkStroke, type Pt } from "../../kit/ink";
+import { sweatDrop } from "../../kit/marks";
 import { BLOOD, FACE, INK, NIGHT, shade } from "../../kit/palette";
 
 export interface OctopusState {
@@ -14,7 +16,12 @@ export interface OctopusState {
   blink: boolean;
   /** One tentacle reaching out to this point, or none. */
   reach?: Pt;
+  /** Straining on the line: teeth gritted, sweating. */
+  strain?: boolean;
 }
+
+/** Its eyes' size: the same glowing eyes watch from the fog, from the boathouse's dark and from its face. */
+export const OCTOPUS_EYE_R = 22;
 
 const SKIN = NIGHT.violet;
 const SKIN_DARK = shade(NIGHT.violet, -0.3);
@@ -38,6 +45,24 @@ export function tentacle(ctx: Ctx, root: Pt, tip: Pt, curl: number, size: number
       fill: SUCKER,
       width: 1.5,
     });
+}
+
+/** Its arm wound round a limb at `at` whose length runs along `angle` (radians): bands across it. */
+export function coil(ctx: Ctx, at: Pt, angle: number, halfWidth: number, bands = 2): void {
+  const [ax, ay] = [Math.cos(angle), Math.sin(angle)];
+  const [nx, ny] = [-ay, ax];
+  for (let j = 0; j < bands; j++) {
+    const d = (j - (bands - 1) / 2) * 26;
+    const c: Pt = [at[0] + ax * d, at[1] + ay * d];
+    const pts = [
+      [c[0] - nx * halfWidth - ax * 6, c[1] - ny * halfWidth - ay * 6],
+      [c[0] + ax * 8, c[1] + ay * 8],
+      [c[0] + nx * halfWidth - ax * 6, c[1] + ny * halfWidth - ay * 6],
+    ];
+    inkStroke(ctx, pts, { size: 26, color: INK, thinning: 0 });
+    inkStroke(ctx, pts, { size: 18, color: SKIN, thinning: 0 });
+    inkCircle(ctx, c[0] + ax * 6, c[1] + ay * 6, 3, { seed: 21905 + j, fill: SUCKER, width: 1.5 });
+  }
 }
 
 export function paintOctopus(ctx: Ctx, s: OctopusState): void {
@@ -73,43 +98,64 @@ export function paintOctopus(ctx: Ctx, s: OctopusState): void {
     { seed: 21910, fill: SKIN, shade: SKIN_DARK },
     { closed: true, smooth: true },
   );
-  for (const side of [-1, 1]) {
-    const ex = x + side * 36;
-    const ey = y - 10;
-    if (s.blink) {
+  if (s.blink) {
+    for (const side of [-1, 1]) {
+      const ex = x + side * 36;
       inkStroke(
         ctx,
         [
-          [ex - 18, ey],
-          [ex + 18, ey],
+          [ex - 18, y - 10],
+          [ex + 18, y - 10],
         ],
         { size: 6, color: INK, thinning: 0 },
       );
-      continue;
     }
-    inkEllipse(ctx, ex, ey, 44, 40, { seed: 21911 + side, fill: NIGHT.sickly, width: 5 });
-    inkCircle(ctx, ex + s.look * 8, ey + 4, 9, { seed: 21913 + side, fill: FACE.pupil, stroke: null });
-    // Angry brows.
+  } else {
+    // Out of the fog the glow is gone: the same eyes, ringed in ink.
+    for (const side of [-1, 1])
+      inkEllipse(ctx, x + side * OCTOPUS_EYE_R * 1.3, y - 10, OCTOPUS_EYE_R * 2.3, OCTOPUS_EYE_R * 1.5, {
+        seed: 21911 + side,
+        fill: NIGHT.sickly,
+        width: 5,
+      });
+    drawLurkerEyes(ctx, x + s.look * 4, y - 10, OCTOPUS_EYE_R, NIGHT.sickly, false);
+  }
+  for (const side of [-1, 1]) {
+    const ex = x + side * 36;
+    // Angry brows; knitted flat as it strains.
     inkStroke(
       ctx,
       [
-        [ex + side * 26, ey - 40],
-        [ex - side * 18, ey - 20],
+        [ex + side * 26, y - (s.strain ? 42 : 46)],
+        [ex - side * 18, y - (s.strain ? 36 : 26)],
       ],
       { size: 9, color: INK, thinning: 0 },
     );
   }
-  inkPath(
-    ctx,
-    [
-      [x - 30, y + 36],
-      [x, y + 28],
-      [x + 30, y + 36],
-      [x, y + 52],
-    ],
-    { seed: 21915, fill: BLOOD, width: 4 },
-    { closed: true, smooth: true },
-  );
+  if (s.strain) {
+    // Teeth gritted against the pull, a bead of sweat.
+    inkRoundRect(ctx, x - 34, y + 26, 68, 22, 8, { seed: 21917, fill: FACE.teeth, width: 4 });
+    inkStroke(
+      ctx,
+      [
+        [x - 32, y + 37],
+        [x + 32, y + 37],
+      ],
+      { size: 3, color: INK, thinning: 0 },
+    );
+    sweatDrop(ctx, x + 86, y - 50, 12, 21918);
+  } else
+    inkPath(
+      ctx,
+      [
+        [x - 30, y + 36],
+        [x, y + 28],
+        [x + 30, y + 36],
+        [x, y + 52],
+      ],
+      { seed: 21915, fill: BLOOD, width: 4 },
+      { closed: true, smooth: true },
+    );
   // The water it rises from covers its lower body.
   inkEllipse(ctx, x, water + 40, 230, 40, {
     seed: 21916,

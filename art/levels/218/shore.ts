@@ -5,11 +5,14 @@ import { inkEllipse, inkPath, inkPolygon, inkRect, inkStroke, type Pt } from "..
 import { cloud } from "../../kit/marks";
 import { CLOTH, INK, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import { drawLurkerEyes } from "../../kit/cast/lurker";
-import { drawDoor, drawShadow } from "../../kit/props";
-import { DOOR, FLOAT, HORIZON_Y, LAKE, OCTOPUS, ROD_BUTT, SHORE_Y } from "./layout";
+import { drawDoor } from "../../kit/props";
+import { OCTOPUS_EYE_R, tentacle } from "./octopus";
+import { DOOR, FLOAT, HORIZON_Y, LAKE, OCTOPUS, SHORE_Y } from "./layout";
 
 const W = 540;
 const H = 360;
+/** The moon: right of the bar over the stage, high above where the octopus rises. */
+const MOON: Pt = [110, -300];
 /** The boathouse's left wall. */
 const BOATHOUSE_X = 300;
 
@@ -21,7 +24,7 @@ function sky(ctx: Ctx): void {
   ctx.fillRect(-W, -H, W * 2, H * 2);
   ctx.fillStyle = NIGHT.moon;
   ctx.beginPath();
-  ctx.arc(-60, -270, 34, 0, Math.PI * 2);
+  ctx.arc(MOON[0], MOON[1], 34, 0, Math.PI * 2);
   ctx.fill();
 }
 
@@ -39,18 +42,17 @@ function paintLake(ctx: Ctx): void {
   g.addColorStop(1, shade(NIGHT.teal, -0.65));
   ctx.fillStyle = g;
   ctx.fillRect(LAKE.x0, HORIZON_Y, LAKE.x1 - LAKE.x0, SHORE_Y - HORIZON_Y + 12);
-  // The moon's path on the water.
-  for (let i = 0; i < 7; i++) {
-    const y = HORIZON_Y + 14 + i * 26;
-    inkStroke(
-      ctx,
-      [
-        [-90 - i * 4, y],
-        [-30 + i * 4, y],
-      ],
-      { size: 5 - i * 0.4, color: withAlpha(NIGHT.moon, 0.7 - i * 0.08), thinning: 0 },
-    );
-  }
+  // The moon's glow on the water: a soft column, no strokes that could pass for motion lines.
+  const glow = ctx.createRadialGradient(MOON[0], HORIZON_Y + 40, 0, MOON[0], HORIZON_Y + 40, 150);
+  glow.addColorStop(0, withAlpha(NIGHT.moon, 0.32));
+  glow.addColorStop(1, withAlpha(NIGHT.moon, 0));
+  ctx.save();
+  ctx.translate(MOON[0], HORIZON_Y + 40);
+  ctx.scale(0.45, 1);
+  ctx.translate(-MOON[0], -(HORIZON_Y + 40));
+  ctx.fillStyle = glow;
+  ctx.fillRect(MOON[0] - 150, HORIZON_Y, 300, SHORE_Y - HORIZON_Y);
+  ctx.restore();
 }
 
 /**
@@ -86,9 +88,10 @@ const FOG: readonly (readonly [number, number, number])[] = [
   [180, 130, 110],
 ];
 
+const FOG_GREY = mix(NIGHT.smoke, NIGHT.skyHaze, 0.45);
+
 function fog(ctx: Ctx): void {
-  const grey = mix(NIGHT.smoke, NIGHT.skyHaze, 0.45);
-  for (const [i, [x, y, r]] of FOG.entries()) cloud(ctx, [x, y], r, grey, 21820 + i);
+  for (const [i, [x, y, r]] of FOG.entries()) cloud(ctx, [x, y], r, FOG_GREY, 21820 + i);
 }
 
 function fence(ctx: Ctx): void {
@@ -162,14 +165,15 @@ export function paintShore(ctx: Ctx, foggy = true): void {
   paintLake(ctx);
   if (foggy) {
     fog(ctx);
-    // Something in the lake watches him through the fog; the lifted fog leaves only the water.
-    drawLurkerEyes(ctx, OCTOPUS[0], OCTOPUS[1] - 130, 12);
+    // Something in the lake watches him through the fog, an arm of it curling out: the octopus's own eyes,
+    // where its face will rise, and its own purple skin and suckers. The lifted fog leaves only the water.
+    drawLurkerEyes(ctx, OCTOPUS[0], OCTOPUS[1] - 130, OCTOPUS_EYE_R);
+    tentacle(ctx, [60, 150], [-10, 40], 0.8, 26);
+    cloud(ctx, [70, 168], 56, FOG_GREY, 21829);
   }
   fence(ctx);
   boathouse(ctx);
   ground(ctx);
-  drawShadow(ctx, -195, 196, 150, 24, 0.45);
-  drawShadow(ctx, ROD_BUTT[0], ROD_BUTT[1] + 4, 40, 10, 0.4);
   // The stones and reeds at the water's edge stand in front of the fog too, so they are there before it lifts.
   paintFront(ctx);
 }
