@@ -76,10 +76,10 @@ function paintBoard(ctx: Ctx, p: Pose, x: Extras, feet: Pt): void {
       ctx,
       [(l[0] + r[0]) / 2, (l[1] + r[1]) / 2 - 2],
       Math.atan2(r[1] - l[1], r[0] - l[0]),
-      0.8,
+      1.05,
     );
   } else if (x.board === "dropped") {
-    paintNailBoard(ctx, [GIRL_FEET[0] - 10, GIRL_FEET[1] - 6], 0.04, 0.8);
+    paintNailBoard(ctx, [GIRL_FEET[0] - 10, GIRL_FEET[1] - 6], 0.04, 0.95);
   } else if (x.board === "shoe") {
     const f = footAt(p, 1, feet);
     // Stuck on by its nails, hanging off her sole.
