@@ -2,7 +2,30 @@
 import { FINE, LINE, add, dir, rad, type Draw } from "./layout";
 import type { ArmPose, HandState, LegPose } from "../pose";
 import type { CharacterLook } from "./look";
-import { inkCapsule, inkCircle, inkPath, inkStroke, type Pt } from "../ink";
+import { inkCapsule, inkCircle, inkPath, inkStroke, type InkStyle, type Pt } from "../ink";
+
+interface Segment {
+  a: Pt;
+  b: Pt;
+  thick: number;
+  fill: string;
+  seed: number;
+}
+
+/**
+ * A limb's segments, first to last (later ones drawn above). Smooth limbs take every outline first and
+ * then every fill, so a fill covers the ink where the segments meet and only the outer edge stays inked;
+ * the outline is drawn twice as wide to keep its outer half as wide as any other line.
+ */
+function limb(d: Draw, parts: readonly Segment[]): void {
+  const capsules = (style: (s: Segment) => InkStyle) => {
+    for (const s of parts) inkCapsule(d.ctx, s.a[0], s.a[1], s.b[0], s.b[1], s.thick, style(s));
+  };
+  if (d.look.smoothLimbs) {
+    capsules((s) => ({ seed: s.seed, width: LINE * 2 }));
+    capsules((s) => ({ seed: s.seed, fill: s.fill, shade: true, stroke: null }));
+  } else capsules((s) => ({ seed: s.seed, fill: s.fill, shade: true, width: LINE }));
+}
 
 export function leg(d: Draw, side: number, p: LegPose): void {
   const { look } = d;
@@ -17,18 +40,16 @@ export function leg(d: Draw, side: number, p: LegPose): void {
   const shinColor = covered ? look.bottomColor : look.skin;
   const t = s.legThick;
   const shinT = covered ? t : t * 0.78;
-  inkCapsule(d.ctx, knee[0], knee[1], ankle[0], ankle[1], shinT, {
-    seed: d.seed(`shin${key}`),
-    fill: shinColor,
-    shade: true,
-    width: LINE,
-  });
-  inkCapsule(d.ctx, hip[0], hip[1], knee[0], knee[1], covered ? t : t * 0.86, {
-    seed: d.seed(`thigh${key}`),
-    fill: look.bottoms === "shorts" ? look.skin : thighColor,
-    shade: true,
-    width: LINE,
-  });
+  limb(d, [
+    { a: knee, b: ankle, thick: shinT, fill: shinColor, seed: d.seed(`shin${key}`) },
+    {
+      a: hip,
+      b: knee,
+      thick: covered ? t : t * 0.86,
+      fill: look.bottoms === "shorts" ? look.skin : thighColor,
+      seed: d.seed(`thigh${key}`),
+    },
+  ]);
   if (look.bottoms === "shorts") {
     const end = add(hip, dir(side, p.hip), s.legUpper * 0.62);
     inkCapsule(d.ctx, hip[0], hip[1], end[0], end[1], t * 1.15, {
@@ -124,16 +145,22 @@ export function arm(d: Draw, side: number, p: ArmPose, state: HandState): void {
   const foreColor = sleeve === "long" ? look.top : look.skin;
   const upperColor = sleeve === "none" ? look.skin : look.top;
   const line = { width: LINE, shade: true as const };
-  inkCapsule(ctx, elbow[0], elbow[1], wrist[0], wrist[1], sheet ? t * 0.9 : t * 0.86, {
-    ...line,
-    seed: d.seed(`fore${key}`),
-    fill: sheet ? look.top : foreColor,
-  });
-  inkCapsule(ctx, shoulder[0], shoulder[1], elbow[0], elbow[1], t, {
-    ...line,
-    seed: d.seed(`upper${key}`),
-    fill: sheet ? look.top : sleeve === "short" ? look.skin : upperColor,
-  });
+  limb(d, [
+    {
+      a: elbow,
+      b: wrist,
+      thick: sheet ? t * 0.9 : t * 0.86,
+      fill: sheet ? look.top : foreColor,
+      seed: d.seed(`fore${key}`),
+    },
+    {
+      a: shoulder,
+      b: elbow,
+      thick: t,
+      fill: sheet ? look.top : sleeve === "short" ? look.skin : upperColor,
+      seed: d.seed(`upper${key}`),
+    },
+  ]);
   if (sleeve === "short" && !sheet) {
     const end = add(shoulder, dir(side, p.shoulder), s.armUpper * 0.55);
     inkCapsule(ctx, shoulder[0], shoulder[1], end[0], end[1], t * 1.22, {

@@ -58,5 +58,7 @@ export interface CharacterLook {
   spots: boolean;
   /** The arm it has lost, if any (-1 the viewer's left): that arm is not drawn. */
   missingArm?: -1 | 1;
+  /** Arms and legs drawn as one outline round each limb, with no ring of ink at the elbow and the knee. */
+  smoothLimbs?: boolean;
   size: Proportions;
 }

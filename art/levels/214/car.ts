@@ -1,10 +1,12 @@
 // The car, drawn in its own coordinates (its body's centre at the origin, as the level's container
 // holds it): the body, a wheel that turns, and the wreck it becomes.
 import type { Ctx } from "../../kit/canvas";
-import { inkCircle, inkPath, inkRoundRect, subSeed, type Pt } from "../../kit/ink";
+import { inkCircle, inkEllipse, inkPath, inkRoundRect, subSeed, type Pt } from "../../kit/ink";
 import { CLOTH, NIGHT, shade, withAlpha } from "../../kit/palette";
 import { drawBurst, drawFlame, drawSmoke } from "../../kit/props";
 import { AT } from "../../../src/levels/slowCar/layout";
+import { MAN, drawCharacter, faceRise, pose } from "../../kit/character";
+import { paintNailBoard } from "./trap";
 
 const SEED = 21402;
 const seed = (part: string | number) => subSeed(SEED, part);
@@ -44,6 +46,7 @@ function body(ctx: Ctx, crumple: number): void {
       { closed: true },
     );
   }
+  driver(ctx, crumple);
   inkPath(
     ctx,
     [
@@ -75,22 +78,71 @@ function body(ctx: Ctx, crumple: number): void {
   inkRoundRect(ctx, -222, 78, 26, 26, 6, { seed: seed("rear"), fill: CLOTH.grey, width: 4 });
   inkRoundRect(ctx, -40, 24, 40, 10, 4, { seed: seed("handle"), fill: shade(PAINT, -0.35), width: 3 });
   if (!crumple) {
-    // Its headlight, glowing into the dark.
-    ctx.fillStyle = withAlpha(NIGHT.lampLight, 0.35);
+    // Its headlight, at the nose, and its beam on the road ahead.
+    const beam = ctx.createLinearGradient(nose, 0, 250, 0);
+    beam.addColorStop(0, withAlpha(NIGHT.lampLight, 0.55));
+    beam.addColorStop(1, withAlpha(NIGHT.lampLight, 0));
+    ctx.fillStyle = beam;
     ctx.beginPath();
-    ctx.arc(nose - 14, 36, 34, 0, Math.PI * 2);
+    ctx.moveTo(nose - 4, 30);
+    ctx.lineTo(250, 8);
+    ctx.lineTo(250, 104);
+    ctx.lineTo(nose - 4, 62);
+    ctx.closePath();
     ctx.fill();
-    inkCircle(ctx, nose - 14, 36, 18, { seed: seed("lamp"), fill: NIGHT.lampLight, width: 4 });
+    inkEllipse(ctx, nose - 5, 46, 16, 30, { seed: seed("lamp"), fill: NIGHT.lampLight, width: 4 });
   } else {
     // The headlight hangs out on its wire.
     ctx.strokeStyle = CLOTH.dark;
     ctx.lineWidth = 3;
     ctx.beginPath();
-    ctx.moveTo(nose - 10, 30);
-    ctx.quadraticCurveTo(nose + 12, 50, nose + 8, 76);
+    ctx.moveTo(nose - 4, 40);
+    ctx.quadraticCurveTo(nose + 16, 56, nose + 10, 76);
     ctx.stroke();
-    inkCircle(ctx, nose + 8, 84, 12, { seed: seed("lamp"), fill: shade(NIGHT.lampLight, -0.4), width: 3 });
+    inkCircle(ctx, nose + 10, 84, 12, { seed: seed("lamp"), fill: shade(NIGHT.lampLight, -0.4), width: 3 });
   }
+}
+
+const DRIVER_SCALE = 0.4;
+
+/** The front window's corners, where the driver sits. */
+function frontWindow(crumple: number): Pt[] {
+  const dent = crumple * 0.5;
+  return [
+    [-16, -22],
+    [-2, -92 + dent],
+    [48 - crumple * 0.3, -94 + dent],
+    [70 - crumple * 0.3, -22],
+  ];
+}
+
+/** The man at the wheel, head and shoulders in the front window: humming along, or dazed in the wreck. */
+function driver(ctx: Ctx, crumple: number): void {
+  const wrecked = crumple > 0;
+  const win = frontWindow(crumple);
+  ctx.save();
+  ctx.beginPath();
+  win.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.closePath();
+  ctx.clip();
+  const face = wrecked
+    ? pose({ eyes: "closed", mouth: "o", brows: "sad", headTilt: 14 })
+    : pose({ eyes: "open", mouth: "smile", brows: "neutral", lookX: 1, headTilt: 4 });
+  // His face in the middle of the glass.
+  drawCharacter(ctx, MAN, face, 24, -56 - faceRise(MAN) * DRIVER_SCALE, DRIVER_SCALE);
+  // His hands on the wheel.
+  ctx.strokeStyle = CLOTH.dark;
+  ctx.lineWidth = 6;
+  ctx.beginPath();
+  ctx.ellipse(52, -30, 8, 20, wrecked ? 0.6 : 0.25, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.restore();
+  // Its glass over him.
+  ctx.fillStyle = withAlpha("#ffffff", 0.12);
+  ctx.beginPath();
+  win.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.closePath();
+  ctx.fill();
 }
 
 export function paintCarBody(ctx: Ctx): void {
@@ -122,8 +174,6 @@ export interface WreckBeat {
   bang: number;
   /** Smoke rising from the bonnet, 0 none. */
   smoke: number;
-  /** Where the hubcap that came off has rolled to, px from the front wheel. */
-  hubcap: number;
   /** Which of two shapes the fire under the bonnet has. */
   flicker?: number;
 }
@@ -179,15 +229,16 @@ export function paintWreck(ctx: Ctx, b: WreckBeat, at: Pt): void {
     { closed: true },
   );
   ctx.restore();
-  // The front wheel, off and lying on its side by the nose; bits of glass on the road.
+  // Her nail board under the nose, and the front wheel off on it, flat, the nails through its tyre.
+  paintNailBoard(ctx, [nose - 30, SILL_Y + 48], 0.05, 1.1);
   ctx.save();
-  ctx.translate(AT.wheel2.x + 20, AT.wheel2.y + 26);
+  ctx.translate(AT.wheel2.x + 40, AT.wheel2.y + 18);
   ctx.scale(1, 0.45);
   paintWheel(ctx, 40);
   ctx.restore();
-  for (let i = 0; i < 7; i++) {
-    const gx = nose - 70 + i * 26;
-    const gy = SILL_Y + 40 + ((i * 7) % 3) * 6;
+  for (let i = 0; i < 5; i++) {
+    const gx = nose - 150 + i * 22;
+    const gy = SILL_Y + 44 + ((i * 7) % 3) * 5;
     inkPath(
       ctx,
       [
@@ -199,11 +250,6 @@ export function paintWreck(ctx: Ctx, b: WreckBeat, at: Pt): void {
       { closed: true },
     );
   }
-  inkCircle(ctx, AT.wheel2.x + 80 + b.hubcap, AT.wheel2.y + 30 - Math.abs(Math.sin(b.hubcap / 30)) * 14, 14, {
-    seed: seed("hubcap"),
-    fill: CLOTH.shirtWhite,
-    width: 3,
-  });
   if (b.smoke > 0) {
     const dark = shade(NIGHT.smoke, -0.55);
     // Kept under the top edge of the wreck's frame.

@@ -1,11 +1,13 @@
-// The girl in the road, daring the car to come on: she leaps to the street lamp as it creeps up and
-// is left coughing in its fumes as it drives off, or she shrugs off the crash and crows over the wreck.
+// The girl in the road with her nail board, waiting to fling it under the car: crept up on, she drops it,
+// leaps to the street lamp and lands on her own nails as the car drives off; rushed at, she flings it,
+// ducks the crash and crows over the wreck.
 import { AT, SPRITE_SCALE } from "../../../src/levels/slowCar/layout";
 import { LAUGH_FRAME } from "../../../src/levels/slowCar/assets";
 import type { Ctx } from "../../kit/canvas";
 import { GIRL, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
+import { add, dir, layout } from "../../kit/character/layout";
 import { subSeed, type Pt } from "../../kit/ink";
-import { cloud, dizzyStars, faceCentre, shockLines, speedLines, sweatDrop } from "../../kit/marks";
+import { cloud, faceCentre, shockLines, speedLines, sweatDrop } from "../../kit/marks";
 import { INK, NIGHT, shade, withAlpha } from "../../kit/palette";
 import { laughLines } from "../../kit/character/laughLines";
 import { drawShadow } from "../../kit/props";
@@ -13,9 +15,12 @@ import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
 import { moves, type Cel, type Reel } from "../../kit/stage/reel";
 import { GIRL_FEET, GIRL_SIZE, LAMP_ARM_Y } from "./layout";
+import { paintNailBoard } from "./trap";
 import { scaledCel } from "../../kit/stage/scaled";
 
 const S = GIRL_SIZE;
+/** The same girl, her arms and legs drawn without rings at the joints. */
+const LOOK = { ...GIRL, smoothLimbs: true };
 
 interface Extras {
   feet?: Pt;
@@ -24,43 +29,77 @@ interface Extras {
   shock?: boolean;
   laughing?: boolean;
   sweat?: boolean;
-  /** Stars round her head, their ring turned this far (0..1). */
-  dizzy?: number;
+  /** Her nail board: held in both hands, lying on the road where she dropped it, or nailed to her shoe. */
+  board?: "held" | "dropped" | "shoe";
+  /** Tears squeezed out of her shut eyes. */
+  tears?: boolean;
   /** The car's fumes round her as it goes, 0..1 of the way they have drifted off to the right. */
   fumes?: number;
 }
 
 const FUMES = 21413;
 
-/** Soot on her face and the car's exhaust hanging round her, its trail leading off where it went. */
+/** Soot on her face and the car's exhaust drifting off after it, clear of her, its trail leading away. */
 function paintFumes(ctx: Ctx, feet: Pt, face: Pt, drift: number): void {
   for (const [i, [dx, dy]] of [
-    [-22, 6],
-    [18, 14],
-    [4, -20],
+    [-22, 12],
+    [18, 16],
   ].entries()) {
-    ctx.fillStyle = withAlpha(INK, 0.45);
+    ctx.fillStyle = withAlpha(INK, 0.4);
     ctx.beginPath();
-    ctx.ellipse(face[0] + dx, face[1] + dy, 9 - i * 2, 6, 0.3 * i, 0, Math.PI * 2);
+    ctx.ellipse(face[0] + dx, face[1] + dy, 8 - i * 2, 5, 0.3 * i, 0, Math.PI * 2);
     ctx.fill();
   }
   const grey = shade(NIGHT.smoke, -0.35);
-  cloud(ctx, [feet[0] - 30 + 30 * drift, feet[1] - 30], 70, grey, subSeed(FUMES, "low"));
-  cloud(ctx, [feet[0] + 90 + 30 * drift, feet[1] - 60], 56, grey, subSeed(FUMES, "mid"), 6);
-  cloud(ctx, [feet[0] + 40 + 20 * drift, face[1] - 10], 34, grey, subSeed(FUMES, "high"), 5);
+  cloud(ctx, [feet[0] + 160 + 20 * drift, feet[1] - 80], 36, grey, subSeed(FUMES, "low"), 6);
+  cloud(ctx, [feet[0] + 200 + 10 * drift, feet[1] - 130], 26, grey, subSeed(FUMES, "mid"), 5);
   // Its trail, off to the right and away.
-  speedLines(ctx, [feet[0] + 190, feet[1] - 40], [1, 0], 150, 30);
+  speedLines(ctx, [feet[0] + 240, feet[1] - 40], [1, 0], 120, 26);
+}
+
+/** Where her foot on `side` is, in level px, for her feet's middle at `feet` (no lean, no stretch). */
+function footAt(p: Pose, side: -1 | 1, feet: Pt): Pt {
+  const s = GIRL.size;
+  const leg = side < 0 ? p.legL : p.legR;
+  const hip: Pt = [side * s.hipSpread, layout(GIRL).hipY];
+  const knee = add(hip, dir(side, leg.hip), s.legUpper);
+  const ankle = add(knee, dir(side, leg.hip + leg.knee), s.legLower);
+  return [feet[0] + S * (p.x + ankle[0]), feet[1] + S * (p.y + ankle[1])];
+}
+
+/** The board between her hands, or where it lies. */
+function paintBoard(ctx: Ctx, p: Pose, x: Extras, feet: Pt): void {
+  if (x.board === "held") {
+    const l = handAt(GIRL, p, -1, feet[0], feet[1], S);
+    const r = handAt(GIRL, p, 1, feet[0], feet[1], S);
+    paintNailBoard(
+      ctx,
+      [(l[0] + r[0]) / 2, (l[1] + r[1]) / 2 - 2],
+      Math.atan2(r[1] - l[1], r[0] - l[0]),
+      1.05,
+    );
+  } else if (x.board === "dropped") {
+    paintNailBoard(ctx, [GIRL_FEET[0] - 10, GIRL_FEET[1] - 6], 0.04, 0.95);
+  } else if (x.board === "shoe") {
+    const f = footAt(p, 1, feet);
+    // Stuck on by its nails, hanging off her sole.
+    paintNailBoard(ctx, [f[0] + 8, f[1] + 16], 0.2, 0.75);
+  }
 }
 
 function paintGirl(ctx: Ctx, p: Pose, x: Extras): void {
   const feet = x.feet ?? GIRL_FEET;
   drawShadow(ctx, feet[0], GIRL_FEET[1] - 2, 110 * S * (x.airborne ? 0.6 : 1), 18 * S, 0.4);
-  drawCharacter(ctx, GIRL, p, feet[0], feet[1], S);
+  if (x.board === "dropped") paintBoard(ctx, p, x, feet);
+  drawCharacter(ctx, LOOK, p, feet[0], feet[1], S);
+  if (x.board === "held" || x.board === "shoe") paintBoard(ctx, p, x, feet);
   const face = faceCentre(GIRL, p, feet, S);
   if (x.shock) shockLines(ctx, face, 64 * S, 26);
   if (x.laughing) laughLines(ctx, face, 60 * S, 20);
   if (x.sweat) sweatDrop(ctx, face[0] + 40, face[1] - 30, 11, 21411);
-  if (x.dizzy !== undefined) dizzyStars(ctx, [face[0], face[1] - 56], 50, 14, x.dizzy, 21412);
+  if (x.tears) {
+    for (const side of [-1, 1]) sweatDrop(ctx, face[0] + side * 24, face[1] + 10, 8, 21412 + side);
+  }
   if (x.fumes !== undefined) paintFumes(ctx, feet, face, x.fumes);
 }
 
@@ -71,7 +110,7 @@ const girlAt =
 
 // ---------------------------------------------------------------- poses
 
-/** In the car's way on purpose: fists on her hips, chin out, a cheeky grin at the headlights. */
+/** In the car's way on purpose, her nail board ready in both hands, a wicked grin at the headlights. */
 const DARE = pose({
   eyes: "open",
   brows: "angry",
@@ -79,21 +118,12 @@ const DARE = pose({
   lookX: -1,
   lean: -5,
   headTilt: -6,
-  armL: { shoulder: 62, elbow: -140 },
-  armR: { shoulder: 62, elbow: -140 },
+  armL: { shoulder: 30, elbow: -75, wrist: 20 },
+  armR: { shoulder: 30, elbow: -75, wrist: 20 },
   handL: "fist",
   handR: "fist",
 });
-/** What the headlights' creeping up does to her nerve, just before she jumps. */
-const FROZEN = pose({
-  eyes: "wide",
-  brows: "raised",
-  mouth: "o",
-  lookX: -1,
-  armL: { shoulder: 40, elbow: 120 },
-  armR: { shoulder: 40, elbow: 120 },
-});
-/** Crowing over the wreck: pointing at it, laughing, a fist on her hip. */
+/** Crowing over the wreck: pointing down at it, laughing, a fist on her hip. */
 const SMUG = pose({
   eyes: "open",
   brows: "raised",
@@ -101,69 +131,80 @@ const SMUG = pose({
   lookX: -1,
   headTilt: 6,
   lean: 4,
-  // Down at the wheel it lost: the frame is narrow, and an arm held level would leave it.
-  armL: { shoulder: 32, elbow: -6 },
+  // Down at the nails in its tyre: the frame is narrow, and an arm held level would leave it.
+  armL: { shoulder: 12, elbow: 10, wrist: 6 },
   armR: { shoulder: 40, elbow: -110 },
   handL: "point",
   handR: "fist",
 });
+/** The headlights have crept right up: her nerve goes, and the board drops from her hands. */
 const CROUCH = pose({
-  ...FROZEN,
-  stretch: 0.82,
+  eyes: "wide",
+  brows: "raised",
   mouth: "scream",
-  armL: { shoulder: 150 },
-  armR: { shoulder: 150 },
+  lookX: -1,
+  stretch: 0.82,
+  armL: { shoulder: 150, elbow: 20 },
+  armR: { shoulder: 150, elbow: 20 },
 });
 const HANG = pose({
   eyes: "wide",
   brows: "raised",
   mouth: "scream",
   lookY: 1,
-  armL: { shoulder: 175, elbow: 0 },
-  armR: { shoulder: 175, elbow: 0 },
+  // Arms wide of her head, so her screaming face shows between them.
+  armL: { shoulder: 158, elbow: 16 },
+  armR: { shoulder: 158, elbow: 16 },
   // Legs drawn up out of the car's way.
   legL: { hip: 70, knee: -100 },
   legR: { hip: 60, knee: -90 },
   handL: "fist",
   handR: "fist",
 });
-/** Left standing in the fumes: coughing, waving them off her face, eyes after the car. */
-const COUGH = pose({
-  eyes: "squint",
+/** Down again, right onto her own nails: hopping on one foot, the board stuck to the other. */
+const OUCH = pose({
+  eyes: "closed",
   brows: "sad",
-  mouth: "o",
-  lookX: 1,
-  stretch: 0.92,
-  armL: { shoulder: 12 },
-  armR: { shoulder: 150, elbow: 80 },
+  mouth: "scream",
+  headTilt: -6,
+  lean: -4,
+  armL: { shoulder: 120, elbow: 30 },
+  armR: { shoulder: 140, elbow: -20 },
+  handL: "open",
+  handR: "open",
+  legR: { hip: 95, knee: -75 },
+});
+const OUCH_B = pose({ y: -10, headTilt: 6, lean: 4, armL: { shoulder: 140, elbow: -10 } }, OUCH);
+/** The board flung under the wheels: both arms still out after it, eyes screwed up for the bang. */
+const FLING = pose({
+  eyes: "closed",
+  brows: "angry",
+  mouth: "grin",
+  lean: -10,
+  stretch: 0.95,
+  armL: { shoulder: 80, elbow: 10 },
+  armR: { shoulder: -40, elbow: -20 },
+  handL: "open",
   handR: "open",
 });
-const COUGH_B = pose({ eyes: "closed", headTilt: 8, lean: -4, armR: { shoulder: 130, elbow: 100 } }, COUGH);
-const GIGGLE_A = pose({
+/** Ducking the bang, hands over her head, peeking. */
+const DUCK = pose({
   eyes: "closed",
   brows: "raised",
-  mouth: "laugh",
-  headTilt: -8,
-  armL: { shoulder: 20, elbow: -100 },
-  armR: { shoulder: 150, elbow: 20 },
+  mouth: "grin",
+  stretch: 0.86,
+  armL: { shoulder: 150, elbow: -110 },
+  armR: { shoulder: 150, elbow: -110 },
 });
-const GIGGLE_B = pose({ headTilt: 4, lean: 3, armR: { shoulder: 165, elbow: -10 } }, GIGGLE_A);
-const HIT = pose({ eyes: "wide", brows: "raised", mouth: "scream", lean: 12, stretch: 0.9 }, FROZEN);
-const DAZED = pose({
-  eyes: "squint",
-  brows: "sad",
-  mouth: "o",
-  armL: { shoulder: 30 },
-  armR: { shoulder: 30 },
-});
-const STARE = pose({ eyes: "wide", brows: "raised", mouth: "o", lookX: -1, lean: -4 });
+const PEEK = pose({ eyes: "open", lookX: -1 }, DUCK);
+const STARE = pose({ eyes: "wide", brows: "raised", mouth: "grin", lookX: -1, lean: -4 });
 const POINT_LAUGH_A = pose({
   eyes: "closed",
   brows: "raised",
   mouth: "laugh",
   headTilt: 8,
   lean: 4,
-  armL: { shoulder: 95, elbow: 0 },
+  armL: { shoulder: 75, elbow: 25, wrist: 10 },
   armR: { shoulder: 30, elbow: -110 },
   handL: "point",
 });
@@ -173,11 +214,11 @@ const POINT_LAUGH_B = pose({ headTilt: 2, lean: 8, stretch: 0.96 }, POINT_LAUGH_
 
 const blink = girlAt(AT.girl);
 
-/** 2 s at 24 fps: she holds the car up with a raised hand, grins, blinks, breathes. */
+/** 2 s at 24 fps: she waits with her board, grins, blinks, breathes. */
 function frozen(r: Reel): Reel {
-  r.hold(blink(DARE), 22);
-  r.hold(blink(pose({ eyes: "closed" }, DARE)), 3);
-  r.hold(blink(DARE), 23);
+  r.hold(blink(DARE, { board: "held" }), 22);
+  r.hold(blink(pose({ eyes: "closed" }, DARE), { board: "held" }), 3);
+  r.hold(blink(DARE, { board: "held" }), 23);
   return r.shift(moves.bob(2, 48));
 }
 
@@ -192,50 +233,50 @@ function smug(r: Reel): Reel {
 
 const breakCel = girlAt(AT.girlBreak);
 
-/** 3.9 s at 40 fps: she leaps to the lamp's arm, hangs there while the car passes under, drops and giggles. */
+/** 3.9 s at 40 fps: she drops her board, leaps to the lamp's arm, hangs there while the car passes under,
+ * drops back onto her own nails and hops about in the car's fumes. */
 function leap(r: Reel): Reel {
   const [fx, fy] = GIRL_FEET;
-  // Her feet where her fists close round the lamp's arm, just under it.
-  const hangFeet: Pt = [280, LAMP_ARM_Y + 10 - handAt(GIRL, HANG, 1, 0, 0, S)[1]];
-  r.hold(breakCel(CROUCH, { shock: true }), 8, moves.shake(2));
+  // Her feet where her fists close round the lamp's arm, just under it and clear of the lamp's head.
+  const hangFeet: Pt = [292, LAMP_ARM_Y + 10 - handAt(GIRL, HANG, 1, 0, 0, S)[1]];
+  const board = "dropped" as const;
+  r.hold(breakCel(CROUCH, { shock: true, board }), 8, moves.shake(2));
   r.tween(
     [
       { at: 0, s: [fx, fy] as [number, number] },
       { at: 300, s: [hangFeet[0], hangFeet[1]] as [number, number], ease: "out" },
     ],
-    (f) => breakCel(HANG, { feet: f, airborne: true }),
+    (f) => breakCel(HANG, { feet: f, airborne: true, board }),
   );
   // She swings on the arm, legs kicking, until the car has gone by.
   for (let i = 0; r.length < 96; i++) {
     const swing = pose({ lean: i % 2 ? 4 : -4, legL: { hip: i % 2 ? 80 : 60 } }, HANG);
-    r.hold(breakCel(swing, { feet: hangFeet, airborne: true, shock: i % 2 === 0 }), 6);
+    r.hold(breakCel(swing, { feet: hangFeet, airborne: true, shock: i % 2 === 0, board }), 6);
   }
   r.tween(
     [
       { at: 0, s: [hangFeet[0], hangFeet[1]] as [number, number] },
-      { at: 200, s: [266, fy] as [number, number], ease: "in" },
+      { at: 200, s: [fx, fy] as [number, number], ease: "in" },
     ],
-    (f) => breakCel(pose({ stretch: 1.05 }, HANG), { feet: f, airborne: true }),
+    (f) => breakCel(pose({ stretch: 1.05 }, HANG), { feet: f, airborne: true, board }),
   );
-  const down: Pt = [266, fy];
-  // A nervous giggle, then she is left in the car's fumes, coughing after it.
-  for (let i = 0; i < 4; i++) {
-    r.hold(breakCel(i % 2 ? GIGGLE_B : GIGGLE_A, { feet: down, laughing: i % 2 === 0, sweat: true }), 6);
+  // Onto the nails: she yelps and hops, the board stuck to her shoe, the car's fumes drifting after it.
+  for (let i = 0; i < 8; i++) {
+    r.hold(
+      breakCel(i % 2 ? OUCH_B : OUCH, { board: "shoe", shock: i % 2 === 0, tears: true, fumes: i / 8 }),
+      5,
+    );
   }
-  for (let i = 0; i < 4; i++) {
-    r.hold(breakCel(i % 2 ? COUGH_B : COUGH, { feet: down, fumes: i / 4 }), 5);
-  }
-  return r.hold(breakCel(COUGH, { feet: down, fumes: 1, sweat: true }), 4);
+  return r.hold(breakCel(OUCH, { board: "shoe", shock: true, tears: true, fumes: 1 }), 4);
 }
 
 const crashCel = girlAt(AT.girlCrash);
 
-/** At 30 fps: hit, dazed, she sees the wreck, and from frame 48 laughs at it, pointing. */
+/** At 30 fps: she flings her board, ducks the bang, peeks at the wreck, and from frame 48 laughs at it. */
 function crash(r: Reel): Reel {
-  const [fx, fy] = GIRL_FEET;
-  r.hold(crashCel(HIT, { shock: true, feet: [fx + 16, fy] }), 6, moves.shake(3));
+  r.hold(crashCel(FLING, { shock: true }), 6, moves.shake(3));
   for (let i = 0; r.length < 32; i++) {
-    r.hold(crashCel(pose({ lean: i % 2 ? 5 : -5 }, DAZED), { dizzy: (i % 6) / 6 }), 3);
+    r.hold(crashCel(pose({ lean: i % 2 ? 3 : -3 }, i < 6 ? DUCK : PEEK)), 3, moves.shake(1));
   }
   r.until(LAUGH_FRAME - 1, crashCel(STARE));
   for (let i = 0; i < 8; i++) {

@@ -39,13 +39,12 @@ export const recipeSet = levelRecipeSet(assets, {
       // The frame keeps its size: what a player can tap on the wreck.
       box: { w: 382, h: 182 },
       reel: (r) => {
-        for (let i = 0; i < 6; i++)
-          r.hold(wreck({ bang: 1 - i / 8, smoke: 0, hubcap: i * 8 }), 1, moves.shake(3));
-        // The smoke and the rolling hubcap on twos; the fire flickers as they go.
+        for (let i = 0; i < 6; i++) r.hold(wreck({ bang: 1 - i / 8, smoke: 0 }), 1, moves.shake(3));
+        // The smoke rising on twos; the fire flickers as it goes.
         for (let i = 0; i < 10; i++) {
-          r.hold(wreck({ bang: 0, smoke: (i + 1) / 10, hubcap: 48 + i * 10, flicker: i % 2 }), 2);
+          r.hold(wreck({ bang: 0, smoke: (i + 1) / 10, flicker: i % 2 }), 2);
         }
-        for (let i = 0; i < 5; i++) r.hold(wreck({ bang: 0, smoke: 1, hubcap: 148, flicker: i % 2 }), 2);
+        for (let i = 0; i < 5; i++) r.hold(wreck({ bang: 0, smoke: 1, flicker: i % 2 }), 2);
         return r;
       },
     },

@@ -1,12 +1,10 @@
 // The boy alone in his dark room: his poses, and how one frame of him is painted, mask and all.
 import type { Ctx } from "../../kit/canvas";
 import { BOY, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
-import { drawShadowMonster } from "../../kit/cast/shadowMonster";
 import { inkCircle, inkPath, inkStroke, subSeed, type Pt } from "../../kit/ink";
 import { faceCentre, shiverMarks, shockLines, chest, sweatDrop } from "../../kit/marks";
 import { BLOOD, FACE, NIGHT, shade } from "../../kit/palette";
 import { drawShadow } from "../../kit/props";
-import { reach } from "../../kit/reach";
 import { BOY_FEET, BOY_SCALE } from "./layout";
 import { paintPosterStepOut } from "./room";
 
@@ -32,10 +30,12 @@ export const boy = (p: Pose, extra: Partial<Omit<BoyState, "pose">> = {}): BoySt
 });
 
 const S = BOY_SCALE;
+/** The same boy, his arms and legs drawn without rings at the joints. */
+const LOOK = { ...BOY, smoothLimbs: true };
 const FEET = BOY_FEET;
 const SEED = 21650;
 
-/** A green monster mask with horns, fangs and red eyes, centred on `c`. */
+/** A green monster mask with horns, fangs and red eyes, centred on `c`; its dome covers his hair. */
 function monsterMask(ctx: Ctx, c: Pt, k: number): void {
   const seed = (part: string) => subSeed(SEED, part);
   const [x, y] = c;
@@ -43,9 +43,9 @@ function monsterMask(ctx: Ctx, c: Pt, k: number): void {
     inkPath(
       ctx,
       [
-        [x + side * 30 * k, y - 40 * k],
-        [x + side * 62 * k, y - 96 * k],
-        [x + side * 48 * k, y - 34 * k],
+        [x + side * 26 * k, y - 70 * k],
+        [x + side * 66 * k, y - 118 * k],
+        [x + side * 50 * k, y - 52 * k],
       ],
       { seed: seed(`horn${side}`), fill: FACE.teeth, width: 4 },
       { closed: true },
@@ -54,9 +54,11 @@ function monsterMask(ctx: Ctx, c: Pt, k: number): void {
   inkPath(
     ctx,
     [
-      [x - 58 * k, y - 40 * k],
-      [x, y - 62 * k],
-      [x + 58 * k, y - 40 * k],
+      [x - 60 * k, y - 50 * k],
+      [x - 34 * k, y - 84 * k],
+      [x, y - 94 * k],
+      [x + 34 * k, y - 84 * k],
+      [x + 60 * k, y - 50 * k],
       [x + 52 * k, y + 30 * k],
       [x, y + 62 * k],
       [x - 52 * k, y + 30 * k],
@@ -106,18 +108,121 @@ function monsterMask(ctx: Ctx, c: Pt, k: number): void {
   });
 }
 
-/** Where each of the dark's two shadows stands, `rise` 0..1 of the way to him, and how big. */
-function shadowAt(side: number, rise: number): { x: number; y: number; size: number } {
-  return { x: FEET[0] + side * (100 - 15 * rise), y: 30 + 60 * (1 - rise), size: 140 + 40 * rise };
+/** The two shadows the dark sends: not twins. A tall one with spiky ears at his left, leaning in over
+ * him, and a squat, wide-mouthed one with stubby horns lower down at his right. */
+interface Shadow {
+  x: number;
+  y: number;
+  size: number;
+  /** Its body's height over its width. */
+  tall: number;
+  tilt: number;
+  ears: "spikes" | "horns";
+  eyes: "slant" | "round";
+}
+
+/** Where each shadow stands, `rise` 0..1 of the way to him. */
+function shadowAt(side: number, rise: number): Shadow {
+  return side < 0
+    ? {
+        x: FEET[0] - 96 + 8 * rise,
+        y: 30 + 50 * (1 - rise),
+        size: 136 + 36 * rise,
+        tall: 1.35,
+        tilt: 0.08,
+        ears: "spikes",
+        eyes: "slant",
+      }
+    : {
+        x: FEET[0] + 92 - 10 * rise,
+        y: 70 + 50 * (1 - rise),
+        size: 130 + 30 * rise,
+        tall: 0.85,
+        tilt: -0.1,
+        ears: "horns",
+        eyes: "round",
+      };
+}
+
+function drawLooming(ctx: Ctx, m: Shadow, seed: number): void {
+  const { size: s, tall: t } = m;
+  const part = (name: string) => subSeed(seed, name);
+  ctx.save();
+  ctx.translate(m.x, m.y);
+  ctx.rotate(m.tilt);
+  const outline: Pt[] =
+    m.ears === "spikes"
+      ? [
+          [-0.42 * s, 0.5 * s],
+          [-0.46 * s, -0.1 * s * t],
+          [-0.3 * s, -0.4 * s * t],
+          [-0.5 * s, -0.7 * s * t],
+          [-0.12 * s, -0.5 * s * t],
+          [0.02 * s, -0.6 * s * t],
+          [0.14 * s, -0.48 * s * t],
+          [0.3 * s, -0.56 * s * t],
+          [0.34 * s, -0.2 * s * t],
+          [0.4 * s, 0.5 * s],
+        ]
+      : [
+          [-0.5 * s, 0.5 * s],
+          [-0.48 * s, -0.1 * s],
+          [-0.3 * s, -0.38 * s],
+          [0, -0.44 * s],
+          [0.3 * s, -0.38 * s],
+          [0.48 * s, -0.1 * s],
+          [0.5 * s, 0.5 * s],
+        ];
+  inkPath(ctx, outline, { seed: part("body"), fill: DARK, stroke: null }, { closed: true, smooth: true });
+  if (m.ears === "horns") {
+    // Stubby horns, out at its sides, well clear of the mask's.
+    for (const side of [-1, 1]) {
+      inkPath(
+        ctx,
+        [
+          [side * 0.34 * s, -0.32 * s],
+          [side * 0.58 * s, -0.5 * s],
+          [side * 0.46 * s, -0.2 * s],
+        ],
+        { seed: part(`horn${side}`), fill: DARK, stroke: null },
+        { closed: true },
+      );
+    }
+  }
+  ctx.fillStyle = NIGHT.sickly;
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    if (m.eyes === "slant") {
+      ctx.moveTo(side * 0.26 * s, -0.28 * s * t);
+      ctx.lineTo(side * 0.06 * s, -0.2 * s * t);
+      ctx.lineTo(side * 0.2 * s, -0.15 * s * t);
+    } else {
+      ctx.arc(side * 0.18 * s, -0.18 * s, 0.07 * s, 0, Math.PI * 2);
+    }
+    ctx.fill();
+  }
+  // Teeth: a jagged grin on the tall one, a wide row of pegs on the squat one.
+  const n = m.eyes === "slant" ? 6 : 10;
+  const w = m.eyes === "slant" ? 0.3 : 0.4;
+  const teeth: Pt[] = [];
+  for (let i = 0; i <= n; i++) teeth.push([-w * s + (i * 2 * w * s) / n, s * (i % 2 ? 0.08 : -0.02)]);
+  inkPath(
+    ctx,
+    [...teeth, [w * s * 0.9, 0.14 * s], [-w * s * 0.9, 0.14 * s]],
+    { seed: part("teeth"), fill: FACE.teeth, stroke: null },
+    { closed: true },
+  );
+  ctx.restore();
 }
 
 /**
- * What answers his mask from the dark: two horned shadows rising at his shoulders, eyes and teeth
- * catching what light is left. `rise` 0..1 is how near they have come.
+ * What answers his mask from the dark: two shadows rising at his shoulders, eyes and teeth catching what
+ * light is left. `rise` 0..1 is how near they have come.
  */
 function darkClosesIn(ctx: Ctx, rise: number): void {
   for (const side of [-1, 1]) {
-    const { x, y, size } = shadowAt(side, rise);
+    const m = shadowAt(side, rise);
+    const { x, y, size } = m;
     // A ragged tail of shadow down to the floor under each.
     const tail: Pt[] = [];
     for (let i = 0; i <= 6; i++) {
@@ -129,19 +234,20 @@ function darkClosesIn(ctx: Ctx, rise: number): void {
       { seed: subSeed(SEED, "tail", side), fill: DARK, stroke: null },
       { closed: true, smooth: true },
     );
-    drawShadowMonster(ctx, x, y, size, subSeed(SEED, "dark", side));
+    drawLooming(ctx, m, subSeed(SEED, "dark", side));
   }
 }
 
-/** Their claws, over him: reaching round his shoulders. */
-function darkClaws(ctx: Ctx, rise: number): void {
+/** Their claws, over him: reaching round his shoulders, under the mask. */
+function darkClaws(ctx: Ctx, p: Pose, rise: number): void {
+  const c = chest(BOY, p, FEET, S);
   for (const side of [-1, 1]) {
     const { x, y, size } = shadowAt(side, rise);
     const root: Pt = [x, y + 0.3 * size];
-    const tip: Pt = [FEET[0] + side * (120 - 50 * rise), y + 0.2 * size];
+    const tip: Pt = [c[0] + side * (70 - 20 * rise) * S, c[1] + (side < 0 ? -6 : 10) * S];
     inkStroke(ctx, [root, tip], { size: 24, color: DARK, taper: [0, 4] });
     for (const k of [-1, 0, 1]) {
-      const end: Pt = [tip[0] - side * 30, tip[1] + k * 16 - 4];
+      const end: Pt = [tip[0] - side * 26, tip[1] + k * 14 + 8];
       inkStroke(ctx, [tip, end], { size: 9, color: DARK, taper: [0, 10] });
     }
   }
@@ -154,7 +260,8 @@ export function paintBoy(ctx: Ctx, s: BoyState): void {
   if (s.posterFlash !== undefined) paintPosterStepOut(ctx, s.posterFlash);
   if (s.dark !== undefined) darkClosesIn(ctx, s.dark);
   drawShadow(ctx, FEET[0] + p.x * S * 0.5, FEET[1] - 2, 120 * S, 20 * S, 0.45);
-  drawCharacter(ctx, BOY, p, FEET[0], FEET[1], S);
+  // Once the mask is on, its dome holds his hair: none pokes out round its horns.
+  drawCharacter(ctx, s.mask === 1 ? { ...LOOK, hair: "none" } : LOOK, p, FEET[0], FEET[1], S);
   const face = faceCentre(BOY, p, FEET, S);
   if (s.mask !== undefined) {
     const hand = handAt(BOY, p, 1, FEET[0], FEET[1], S);
@@ -165,7 +272,7 @@ export function paintBoy(ctx: Ctx, s: BoyState): void {
       S * (0.68 + 0.17 * t),
     );
   }
-  if (s.dark !== undefined) darkClaws(ctx, s.dark);
+  if (s.dark !== undefined) darkClaws(ctx, p, s.dark);
   if (s.dark === 1) {
     // Tears running out from under the mask.
     for (const side of [-1, 1])
@@ -211,23 +318,29 @@ export const SCREAM_LAND = pose(
   SCREAM,
 );
 
-/** The second: he pulls his cheeks wide and sticks his tongue out at the dark. */
-function pullCheeks(p: Pose): Pose {
-  const face = faceCentre(BOY, p, FEET, S);
-  const left = reach(BOY, p, -1, [face[0] - 44 * S, face[1] + 10 * S], FEET[0], FEET[1], S, -120);
-  return reach(BOY, left, 1, [face[0] + 44 * S, face[1] + 10 * S], FEET[0], FEET[1], S, -120);
-}
-const PULL_BASE = pose({
-  stretch: 0.9,
+/** The second: thumbs at his ears, fingers waggling, elbows out, he jeers at the dark. */
+const JEER = pose({
+  stretch: 0.92,
   eyes: "squint",
   brows: "angry",
   mouth: "laugh",
   headTilt: -8,
-  handL: "point",
-  handR: "point",
+  armL: { shoulder: 100, elbow: 96 },
+  armR: { shoulder: 100, elbow: 96 },
+  handL: "open",
+  handR: "open",
 });
-export const FACE_PULL = pullCheeks(PULL_BASE);
-export const FACE_PULL_B = pullCheeks(pose({ headTilt: 8, stretch: 0.86, lean: 4 }, PULL_BASE));
+export const FACE_PULL = JEER;
+export const FACE_PULL_B = pose(
+  {
+    headTilt: 8,
+    stretch: 0.88,
+    lean: 4,
+    armL: { shoulder: 106, elbow: 92 },
+    armR: { shoulder: 96, elbow: 100 },
+  },
+  JEER,
+);
 
 /** The third: he fetches a monster mask and puts it on. */
 export const MASK_HOLD = pose({

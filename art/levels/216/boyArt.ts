@@ -41,7 +41,7 @@ const PULL_B = draw(boy(FACE_PULL_B));
 const mask = (t: number) => draw(boy(t < 1 ? MASK_HOLD : MASK_ON, { mask: t }));
 /** The dark answering the mask, and him cowering under it once it is all round him. */
 const DARK_COMING = draw(boy(MASK_ON, { mask: 1, dark: 0.45 }));
-const COWER = draw(boy(AFRAID, { mask: 1, dark: 1, shiver: true, shock: true }));
+const COWER = draw(boy(AFRAID, { mask: 1, dark: 1, shiver: true }));
 
 /**
  * From the heroes' arrival on, the empty poster behind him is in his frames: he is drawn over it, it

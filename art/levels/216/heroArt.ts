@@ -1,6 +1,8 @@
 // The heroes' animations: each one comes in from its own side of the room (from above, from the left,
 // from the sky at the right, running in at the right), lands by the boy, stands proud and dances.
 import { AT } from "../../../src/levels/heroPoster/layout";
+import type { Ctx } from "../../kit/canvas";
+import { LURKERS, paintBolting } from "./lurkers";
 import type { Pt } from "../../kit/ink";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { boxAround, type At } from "../../kit/stage/picture";
@@ -60,7 +62,7 @@ const PEOPLE: Person[] = [
     from: [0, -640],
     arc: 0,
     // Out of the poster, where her frames reach it, in one leap down to the boy's side.
-    way: { from: [-90, -228], arc: 90 },
+    way: { from: [-90, -200], arc: 30 },
     travel: FLY,
     show: AT.girlShow,
     idle: AT.girlIdle,
@@ -99,19 +101,36 @@ function around(at: At, feet: Pt, scale: number, from: Pt = [0, 0], arc = 0) {
   return boxAround(at, x0, y0, x1, feet[1] + 16);
 }
 
+/** Who bolts from each hero once it stands in the room: the lurkers its frames reach. */
+const BOLTING: Record<HeroName | "dog", readonly (keyof typeof LURKERS)[]> = {
+  girl: [],
+  lion: ["window", "bed"],
+  iron: ["top"],
+  dog: ["wardrobe"],
+};
+const bolting = (ctx: Ctx, who: HeroName | "dog") => {
+  for (const key of BOLTING[who]) paintBolting(ctx, LURKERS[key], key);
+};
+
 function personArt(p: Person): Record<string, AnimationArt> {
-  const draw = (s: HeroState, grow = 1) =>
-    cel([s, grow] as const, (ctx, [s, k]) => paintHero(ctx, p.name, p.feet, p.scale * k, s));
+  const drawn = (s: HeroState, grow: number, bolt: boolean) =>
+    cel([s, grow, bolt] as const, (ctx, [s, k, b]) => {
+      if (b) bolting(ctx, p.name);
+      paintHero(ctx, p.name, p.feet, p.scale * k, s);
+    });
+  const draw = (s: HeroState, grow = 1) => drawn(s, grow, false);
+  /** In the room: the lurkers it reaches bolt. */
+  const here = (s: HeroState) => drawn(s, 1, true);
   // Legs kicking on the way, so that a hero without a cape moves too.
   const inAir = (flap: number) =>
     draw(heroState(pose({ legL: { knee: p.travel.legL.knee + flap * 16 } }, p.travel), flap, false));
   const landed = draw(heroState(LAND, 0.2));
-  const proud = draw(heroState(PROUD, 0));
-  const proudIn = draw(heroState(PROUD_IN, 0.6));
-  const blink = draw(heroState(PROUD_BLINK, 0));
+  const proud = here(heroState(PROUD, 0));
+  const proudIn = here(heroState(PROUD_IN, 0.6));
+  const blink = here(heroState(PROUD_BLINK, 0));
   const wave = draw(heroState(WAVE, 0.4));
-  const a = draw(heroState(DANCE_A, -0.8));
-  const b = draw(heroState(DANCE_B, 0.8));
+  const a = here(heroState(DANCE_A, -0.8));
+  const b = here(heroState(DANCE_B, 0.8));
   const box = (at: At) => around(at, p.feet, p.scale);
   const show = (r: Reel) => {
     const way = p.way ?? p;
@@ -147,6 +166,12 @@ function personArt(p: Person): Record<string, AnimationArt> {
 }
 
 const dogDraw = (d: Partial<DogState>) => cel(dogState(d), (ctx, s) => paintDog(ctx, DOG_FEET, DOG_SCALE, s));
+/** The dog in the room, the lurker its frames reach bolting. */
+const dogHere = (d: Partial<DogState>) =>
+  cel([dogState(d), "here"] as const, (ctx, [s]) => {
+    bolting(ctx, "dog");
+    paintDog(ctx, DOG_FEET, DOG_SCALE, s);
+  });
 const DOG_FROM: Pt = [300, 0];
 /** Room round the dog where it stands: `up` above its feet, and `right` more for the way in. */
 const dogBox = (at: At, up: number, right = 0) =>
@@ -172,7 +197,7 @@ export const heroArt: Record<string, AnimationArt> = {
     at: AT.dogIdle,
     box: dogBox(AT.dogIdle, 200),
     reel: (r) => {
-      for (let i = 0; i < 8; i++) r.hold(dogDraw({ wag: i % 2 ? 1 : -1, blink: i === 5 }), 4);
+      for (let i = 0; i < 8; i++) r.hold(dogHere({ wag: i % 2 ? 1 : -1, blink: i === 5 }), 4);
       return r.shift(moves.bob(2, 16));
     },
   },
@@ -182,7 +207,7 @@ export const heroArt: Record<string, AnimationArt> = {
     reel: (r) => {
       for (let i = 0; i < 4; i++) {
         r.hold(
-          dogDraw({ beg: i % 2 === 0, wag: i % 2 ? 1 : -1, bark: i % 2 ? 1 : 0, shadow: true }),
+          dogHere({ beg: i % 2 === 0, wag: i % 2 ? 1 : -1, bark: i % 2 ? 1 : 0, shadow: true }),
           6,
           moves.hop(20),
         );

@@ -215,7 +215,7 @@ export function paintHero(ctx: Ctx, name: HeroName, feet: Pt, scale: number, s: 
   if (c.cape) cape(ctx, c.look, p, feet, scale, c.cape, s.flap);
   const face = faceCentre(c.look, p, feet, scale);
   c.behind?.(ctx, face, scale, c.look.seed);
-  drawCharacter(ctx, c.look, p, feet[0], feet[1], scale);
+  drawCharacter(ctx, { ...c.look, smoothLimbs: true }, p, feet[0], feet[1], scale);
   const at = layout(c.look);
   const chestY = feet[1] + (p.y + (at.shoulderY * 0.75 + at.hipY * 0.25)) * scale;
   const chestX =

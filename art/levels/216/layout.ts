@@ -20,13 +20,5 @@ export const IRON_SCALE = 1.0;
 export const DOG_FEET: Pt = [340, 318];
 export const DOG_SCALE = 1;
 
-/** Eyes watching the boy from the dark corners of his room. */
-export const EYES: readonly Pt[] = [
-  [-470, 250],
-  [-420, -250],
-  [450, 90],
-  [500, 300],
-];
-
 /** Levels kept in the people's frames: 16 a colour channel, and 16 of alpha. */
 export const PEOPLE_BITS = 4;

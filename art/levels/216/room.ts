@@ -23,7 +23,8 @@ import {
 import { star } from "../../kit/marks";
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
 import { AT } from "../../../src/levels/heroPoster/layout";
-import { EYES, FLOOR_Y, POSTER } from "./layout";
+import { FLOOR_Y, POSTER } from "./layout";
+import { LURKER_EYES } from "./lurkers";
 import { paintHeroesInMiniature } from "./heroes";
 
 const SEED = 21600;
@@ -47,7 +48,7 @@ export function paintRoom(ctx: Ctx): void {
   paintBarePatch(ctx);
   drawNightDim(ctx, STAGE_W, STAGE_H, 0.35);
   // The dark corners are where the boy's fear lives.
-  drawEyesInTheDark(ctx, EYES, NIGHT.sickly);
+  drawEyesInTheDark(ctx, LURKER_EYES, NIGHT.sickly);
 }
 
 /**
