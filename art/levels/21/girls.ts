@@ -45,8 +45,8 @@ const HOLD_HANDS: [PoseChange, PoseChange] = [
   { armL: { shoulder: 26, elbow: 2 }, armR: { shoulder: 8, elbow: -4 } },
 ];
 
-/** The creepy stare: narrowed eyes on the man, a fixed grin. */
-const STARE: PoseChange = { eyes: "squint", brows: "angry", mouth: "grin", lookX: -1, lookY: 0.1 };
+/** Caught him: a mischievous look on the man, brows knitted, a sly smile. */
+const STARE: PoseChange = { eyes: "open", brows: "angry", mouth: "smile", lookX: -1, lookY: 0.1 };
 const STANDING = pair(STARE, HOLD_HANDS[0], HOLD_HANDS[1]);
 
 /** Both hands over the mouth, giggling. */
@@ -136,9 +136,11 @@ function faces(change: PoseChange): Pair {
 
 /** 2 s at 40 fps: the stare, the pupils creeping, one blink in unison. */
 function faceIdle(r: Reel): Reel {
-  const stare = headCel(STANDING);
-  const side = headCel(faces({ lookX: -0.55, lookY: 0.2 }));
-  const blink = headCel(faces({ eyes: "closed" }));
+  // Rosy cheeks: mischievous kids, not dolls.
+  const kid = { blush: true };
+  const stare = headCel(STANDING, kid);
+  const side = headCel(faces({ lookX: -0.55, lookY: 0.2 }), kid);
+  const blink = headCel(faces({ eyes: "closed" }), kid);
   return r.hold(stare, 36).hold(blink, 4).hold(stare, 24).hold(side, 16);
 }
 
