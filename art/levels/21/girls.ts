@@ -40,13 +40,14 @@ function pair(both: PoseChange, left: PoseChange = {}, right: PoseChange = {}): 
   ];
 }
 
+// Their free hands on their hips: they have turned the tables on him.
 const HOLD_HANDS: [PoseChange, PoseChange] = [
-  { armL: { shoulder: 8, elbow: -4 }, armR: { shoulder: 26, elbow: 2 } },
-  { armL: { shoulder: 26, elbow: 2 }, armR: { shoulder: 8, elbow: -4 } },
+  { armL: { shoulder: 34, elbow: -80 }, armR: { shoulder: 26, elbow: 2 }, handL: "fist" },
+  { armL: { shoulder: 26, elbow: 2 }, armR: { shoulder: 34, elbow: -80 }, handR: "fist" },
 ];
 
 /** Caught him: a mischievous look on the man, brows knitted, a sly smile. */
-const STARE: PoseChange = { eyes: "open", brows: "angry", mouth: "smile", lookX: -1, lookY: 0.1 };
+const STARE: PoseChange = { eyes: "squint", brows: "angry", mouth: "smile", lookX: -1, lookY: 0.1 };
 const STANDING = pair(STARE, HOLD_HANDS[0], HOLD_HANDS[1]);
 
 /** Both hands over the mouth, giggling. */

@@ -276,7 +276,7 @@ const WILTED = face({
   y: -8,
   // Limp over the rim: no fight left in it.
   armL: { shoulder: 6, elbow: 6 },
-  armR: { shoulder: 72, elbow: -62 },
+  armR: { shoulder: 96, elbow: -46 },
 });
 
 /** 2 s at 40 fps: it starts as the head at rest, is drenched, shrinks and droops as a flower opens on it. */
