@@ -1,7 +1,7 @@
 // Poses and their animation: joint angles and part states, keyframes with easing, sampled per frame.
 
 export type EyeState = "open" | "wide" | "closed" | "angry" | "squint";
-export type MouthState = "smile" | "laugh" | "scream" | "grin" | "o";
+export type MouthState = "smile" | "laugh" | "scream" | "grin" | "o" | "fright";
 export type BrowState = "neutral" | "raised" | "angry" | "sad";
 export type HandState = "open" | "fist" | "point";
 

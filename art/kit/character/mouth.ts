@@ -1,4 +1,4 @@
-// The mouths: smile, laugh, scream, grin and "o", with teeth and fangs.
+// The mouths: smile, laugh, scream, grin, "o" and fright, with teeth and fangs.
 import type { Ctx } from "../canvas";
 import { FACE } from "../palette";
 import { FINE, type Draw } from "./layout";
@@ -125,6 +125,23 @@ export function mouth(d: Draw, x: number, y: number): void {
       ];
       open(outline, y - w * 0.3, w * 0.2, [x, y + w * 0.8, w * 0.42, w * 0.3]);
       fangs(y - w * 0.08, true, w * 0.18);
+      return;
+    }
+    case "fright": {
+      // Wide, its corners dragged down and the lower lip wobbling: terror or a wail, never a laugh.
+      const outline: Pt[] = [
+        [x - w * 0.62, y + w * 0.42],
+        [x - w * 0.42, y + w * 0.08],
+        [x, y - w * 0.06],
+        [x + w * 0.42, y + w * 0.08],
+        [x + w * 0.62, y + w * 0.42],
+        [x + w * 0.34, y + w * 0.36],
+        [x + w * 0.14, y + w * 0.44],
+        [x - w * 0.1, y + w * 0.34],
+        [x - w * 0.34, y + w * 0.44],
+      ];
+      open(outline, y - w * 0.12, w * 0.16, [x, y + w * 0.46, w * 0.3, w * 0.1]);
+      fangs(y + w * 0.02, true, w * 0.22);
       return;
     }
   }

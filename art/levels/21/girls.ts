@@ -40,13 +40,14 @@ function pair(both: PoseChange, left: PoseChange = {}, right: PoseChange = {}): 
   ];
 }
 
+// Their free hands on their hips: they have turned the tables on him.
 const HOLD_HANDS: [PoseChange, PoseChange] = [
-  { armL: { shoulder: 8, elbow: -4 }, armR: { shoulder: 26, elbow: 2 } },
-  { armL: { shoulder: 26, elbow: 2 }, armR: { shoulder: 8, elbow: -4 } },
+  { armL: { shoulder: 34, elbow: -80 }, armR: { shoulder: 26, elbow: 2 }, handL: "fist" },
+  { armL: { shoulder: 26, elbow: 2 }, armR: { shoulder: 34, elbow: -80 }, handR: "fist" },
 ];
 
-/** The creepy stare: narrowed eyes on the man, a fixed grin. */
-const STARE: PoseChange = { eyes: "squint", brows: "angry", mouth: "grin", lookX: -1, lookY: 0.1 };
+/** Caught him: a mischievous look on the man, brows knitted, a sly smile. */
+const STARE: PoseChange = { eyes: "squint", brows: "angry", mouth: "smile", lookX: -1, lookY: 0.1 };
 const STANDING = pair(STARE, HOLD_HANDS[0], HOLD_HANDS[1]);
 
 /** Both hands over the mouth, giggling. */
@@ -136,9 +137,11 @@ function faces(change: PoseChange): Pair {
 
 /** 2 s at 40 fps: the stare, the pupils creeping, one blink in unison. */
 function faceIdle(r: Reel): Reel {
-  const stare = headCel(STANDING);
-  const side = headCel(faces({ lookX: -0.55, lookY: 0.2 }));
-  const blink = headCel(faces({ eyes: "closed" }));
+  // Rosy cheeks: mischievous kids, not dolls.
+  const kid = { blush: true };
+  const stare = headCel(STANDING, kid);
+  const side = headCel(faces({ lookX: -0.55, lookY: 0.2 }), kid);
+  const blink = headCel(faces({ eyes: "closed" }), kid);
   return r.hold(stare, 36).hold(blink, 4).hold(stare, 24).hold(side, 16);
 }
 

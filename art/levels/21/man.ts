@@ -142,10 +142,14 @@ function paintMan(ctx: Ctx, base: Pose, x: Extras): void {
   if (x.stars !== undefined) {
     // Lying flat, his head is as far to the right of his heels as it was above them.
     const head: Pt = [FEET[0] + (FEET[1] - face[1]), FEET[1] - LYING_LIFT * S];
-    // The green haze still hangs over him, fumes rising: it was their wind that laid him out.
-    cloud(ctx, [head[0] - 170, head[1] - 36], 40, NIGHT.sickly, 2141, 6);
-    stinkWisp(ctx, [head[0] - 120, head[1] - 60], [0.1, -1], 80, x.stars * 3, 0.9);
-    stinkWisp(ctx, [head[0] - 260, head[1] - 30], [-0.1, -1], 70, x.stars * 3 + 0.5, 0.9);
+    // Their wind still trails from the twins down onto his nose: it was their smell that laid him out.
+    for (const [t, r] of [
+      [0.3, 14],
+      [0.58, 19],
+    ] as const)
+      cloud(ctx, [head[0] + 170 * (1 - t), head[1] - 50 - 150 * (1 - t)], r, NIGHT.sickly, 2142 + r, 5);
+    cloud(ctx, [head[0] + 10, head[1] - 46], 30, NIGHT.sickly, 2141, 6);
+    stinkWisp(ctx, [head[0] - 30, head[1] - 60], [-0.2, -1], 60, x.stars * 3 + 0.5, 0.9);
     dizzyStars(ctx, [head[0], head[1] - 70], 62, 18, x.stars, 73);
   }
 }
@@ -235,13 +239,14 @@ const SWOON = pose({
   legL: { hip: 4, knee: 0 },
   legR: { hip: 4, knee: 0 },
 });
-/** Stiff as a board on the floor, arms at his sides. */
+/** Out cold on the floor: head lolled to one side, arms flung out, a knee crooked. */
 const FLAT = pose({
   ...SWOON,
-  headTilt: 0,
-  lean: 0,
-  armL: { shoulder: 8, elbow: 0 },
-  armR: { shoulder: 8, elbow: 0 },
+  headTilt: 16,
+  lean: 3,
+  armL: { shoulder: 96, elbow: 40 },
+  armR: { shoulder: 48, elbow: 24 },
+  legL: { hip: 16, knee: 34 },
 });
 
 // ---------------------------------------------------------------- animations

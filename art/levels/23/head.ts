@@ -10,9 +10,9 @@ import { browsOf, face as drawFace } from "../../kit/character/face";
 import { layout, rad, type Draw } from "../../kit/character/layout";
 import { arm } from "../../kit/character/limbs";
 import { subSeed, type Pt } from "../../kit/ink";
-import { shiverMarks, shockLines, speedLines, sweatDrop } from "../../kit/marks";
+import { shiverMarks, shockLines, sweatDrop } from "../../kit/marks";
 import { drawSprout } from "../../kit/props";
-import { BLOOD, CLOTH, NIGHT, withAlpha } from "../../kit/palette";
+import { BLOOD, CLOTH, NIGHT, mix, withAlpha } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { cel, type Cel, type Reel } from "../../kit/stage/reel";
 import { HEAD_FACE, HEAD_SCALE, POT, SOIL_Y } from "./layout";
@@ -34,7 +34,6 @@ interface Look {
   grow?: number;
   drops?: number;
   flower?: number;
-  speed?: boolean;
   /** Sweating and trembling at the sight of his can. */
   dread?: boolean;
 }
@@ -70,18 +69,30 @@ function paintHead(ctx: Ctx, p: Pose, l: Look): void {
     sweatDrop(ctx, HEAD_FACE[0] + 96, HEAD_FACE[1] - 40, 11, 2341);
     shiverMarks(ctx, [POT.x, HEAD_FACE[1] + 10], 118, 70);
   }
-  if (l.speed) speedLines(ctx, [HEAD_FACE[0] - 90, HEAD_FACE[1] - 10], [1, 0], 70, 60);
   if (l.monster) shockLines(ctx, [HEAD_FACE[0] - 10, HEAD_FACE[1] - 10], 130, 34, -200, -20);
   if (l.tears) {
     const [x, y] = faceAt(l);
     const gap = PLANT_HEAD.size.eyeGap * S * (0.3 + 0.7 * l.turn) * (l.grow ?? 1);
+    // Tears streaming from both shut eyes down its cheeks, and sobs shaking it.
+    ctx.save();
+    ctx.strokeStyle = withAlpha(NIGHT.water, 0.9);
+    ctx.lineCap = "round";
+    ctx.lineWidth = 9;
+    for (const side of [-1, 1]) {
+      ctx.beginPath();
+      ctx.moveTo(x + side * gap, y - 4);
+      ctx.quadraticCurveTo(x + side * (gap + 14), y + 24, x + side * (gap + 8), y + 48);
+      ctx.stroke();
+    }
+    ctx.restore();
     for (const [side, fall] of [
       [-1, 0],
       [1, 18],
     ] as const) {
-      sweatDrop(ctx, x + side * gap, y + 26 + fall, 14, 2330 + side);
-      sweatDrop(ctx, x + side * (gap + 6), y + 58 + fall, 10, 2332 + side);
+      sweatDrop(ctx, x + side * (gap + 8), y + 60 + fall, 13, 2330 + side);
+      sweatDrop(ctx, x + side * (gap + 12), y + 88 + fall, 9, 2332 + side);
     }
+    shiverMarks(ctx, [x, y + 10], 120, 50);
   }
 }
 
@@ -146,35 +157,41 @@ function drawTurning(ctx: Ctx, p: Pose, l: Look): void {
   ctx.restore();
 }
 
-/** A bloom opening on top of the head; `k` 0..1 how far. */
+/** A soggy flower sprouting from the drenched head, `k` 0..1 grown: its stem flops over and its petals
+ * hang, dripping, a sorry houseplant's bloom rather than a happy one. */
 function drawFlower(ctx: Ctx, x: number, y: number, k: number): void {
+  const tip: Pt = [x + 30 * k, y - 4 * k];
   ctx.save();
-  ctx.strokeStyle = NIGHT.slime;
+  ctx.strokeStyle = mix(NIGHT.slime, NIGHT.floor, 0.35);
   ctx.lineWidth = 6;
+  ctx.lineCap = "round";
   ctx.beginPath();
   ctx.moveTo(x, y + 30);
-  ctx.lineTo(x, y - 10 * k);
+  ctx.quadraticCurveTo(x + 2, y - 22 * k, tip[0], tip[1]);
   ctx.stroke();
-  for (let i = 0; i < 6; i++) {
-    const a = (i * Math.PI) / 3;
-    ctx.fillStyle = CLOTH.lilac;
+  const petal = mix(CLOTH.lilac, NIGHT.floor, 0.45);
+  for (let i = 0; i < 5; i++) {
+    // A fan of petals hanging straight down from the bent tip.
+    const a = Math.PI * (0.25 + i * 0.125);
+    ctx.fillStyle = petal;
     ctx.beginPath();
     ctx.ellipse(
-      x + Math.cos(a) * 20 * k,
-      y - 10 * k + Math.sin(a) * 20 * k,
-      14 * k,
-      9 * k,
-      a,
+      tip[0] + Math.cos(a) * 16 * k,
+      tip[1] + Math.sin(a) * 18 * k,
+      7 * k,
+      15 * k,
+      a - Math.PI / 2,
       0,
       Math.PI * 2,
     );
     ctx.fill();
   }
-  ctx.fillStyle = CLOTH.mustard;
+  ctx.fillStyle = mix(CLOTH.mustard, NIGHT.floor, 0.4);
   ctx.beginPath();
-  ctx.arc(x, y - 10 * k, 10 * k, 0, Math.PI * 2);
+  ctx.arc(tip[0], tip[1], 7 * k, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
+  if (k > 0.5) sweatDrop(ctx, tip[0] + 4, tip[1] + 44 * k, 8, 2350);
 }
 
 function head(p: Pose, l: Look): Cel {
@@ -224,8 +241,8 @@ function turn(n: number): (r: Reel) => Reel {
     const now = TURNED[n + 1] ?? 1;
     const end = { turn: now, monster: last };
     return r
-      .hold(head(TURN[n], { sway: from - 10, turn: (was * 2 + now) / 3, speed: true }), 4)
-      .hold(head(p, { sway: to - 8, turn: now, speed: true }), 4)
+      .hold(head(TURN[n], { sway: from - 10, turn: (was * 2 + now) / 3 }), 4)
+      .hold(head(p, { sway: to - 8, turn: now }), 4)
       .hold(head(p, { sway: to + 4, ...end }), 4)
       .hold(head(p, { sway: to - 2, ...end }), 4)
       .hold(head(p, { sway: to, ...end }), 4);
@@ -249,17 +266,17 @@ function idle(r: Reel): Reel {
 
 /** Drenched: it flinches round, eyes screwed shut. */
 const DRENCHED = face({ eyes: "closed", brows: "sad", mouth: "o", lookX: 0, headTilt: 0 });
-/** Tamed: drooping over the rim, sobbing under the flower the water made it grow. */
+/** Beaten: drooping over the rim, wailing, under the soggy flower the water made it sprout. */
 const WILTED = face({
   eyes: "closed",
   brows: "sad",
-  mouth: "o",
+  mouth: "fright",
   lookX: 0,
   headTilt: 14,
   y: -8,
   // Limp over the rim: no fight left in it.
   armL: { shoulder: 6, elbow: 6 },
-  armR: { shoulder: 6, elbow: 6 },
+  armR: { shoulder: 96, elbow: -46 },
 });
 
 /** 2 s at 40 fps: it starts as the head at rest, is drenched, shrinks and droops as a flower opens on it. */
@@ -269,7 +286,13 @@ function water(r: Reel): Reel {
   r.hold(head(DRENCHED, { sway: 0, turn: 0.9, drops: 2 }), 12);
   for (let i = 1; i <= 6; i++)
     r.hold(
-      head(WILTED, { sway: i * 3, turn: 0.9 + i / 60, grow: 1 - i * 0.012, flower: i / 6, drops: 2 }),
+      head(WILTED, {
+        sway: i * 3,
+        turn: 0.9 + i / 60,
+        grow: 1 - i * 0.012,
+        flower: i / 6,
+        ...(i < 3 ? { drops: 2 } : { tears: true }),
+      }),
       6,
     );
   return r.fit(r.count(2000));
