@@ -1,6 +1,6 @@
 // The man with his watering can: leering at the cowering head with the can aimed at it, watering (short
 // of the pot twice, then walking up and drenching the head, gloating over it, can raised), or, when the
-// head turns round on him as a monster, dropping the can and shaking in tearful terror.
+// head turns round on him as a monster, dropping the can and cracking up in a fit of terrified laughter.
 import { AT } from "../../../src/levels/pottedHead/layout";
 import type { Ctx } from "../../kit/canvas";
 import { MAN, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
@@ -149,12 +149,11 @@ const SHOCK = pose({
   handR: "fist",
 });
 const STARE = pose({ eyes: "wide", brows: "raised", mouth: "o", lookX: 1, lean: -4 }, REST);
-/** Cracked: eyes wide with fright on the head, mouth dragged down and trembling, hands up, knees knocking,
- * backing off. */
+/** Cracked: wide eyes on the head, a laugh he cannot stop, hands up, knees knocking, backing off. */
 const LAUGH_A = pose({
   eyes: "wide",
-  brows: "raised",
-  mouth: "fright",
+  brows: "sad",
+  mouth: "laugh",
   lookX: 1,
   lean: -10,
   headTilt: -6,
@@ -239,15 +238,16 @@ function react(r: Reel): Reel {
 
 const CRACKED: Extras = { dropped: true, hysteric: true };
 
-/** 1.4 s at 40 fps: the fright cracks him: he shakes, whimpering, crying with fear. */
+/** 1.4 s at 40 fps: the fright cracks him up: he shakes with a laugh he cannot stop, crying with fear. */
 function laugh(r: Reel): Reel {
-  for (let i = 0; i < 7; i++) r.hold(man(i % 2 ? LAUGH_B : LAUGH_A, CRACKED), 8);
+  for (let i = 0; i < 7; i++)
+    r.hold(man(i % 2 ? LAUGH_B : LAUGH_A, { ...CRACKED, laughing: i % 2 === 0 }), 8);
   return r;
 }
 
 /** 0.4 s at 40 fps: still shaking with it. */
 function laughLoop(r: Reel): Reel {
-  return r.hold(man(LAUGH_A, CRACKED), 8).hold(man(LAUGH_B, CRACKED), 8);
+  return r.hold(man(LAUGH_A, { ...CRACKED, laughing: true }), 8).hold(man(LAUGH_B, CRACKED), 8);
 }
 
 export const manArt: Record<string, AnimationArt> = {
