@@ -34,15 +34,16 @@ export function torso(d: Draw): void {
       style,
       { closed: true, smooth: true },
     );
-    inkStroke(
-      ctx,
-      [
-        [-ww * 0.9, T + H * 0.56],
-        [0, T + H * 0.6],
-        [ww * 0.9, T + H * 0.56],
-      ],
-      { size: 3, color: INK, taper: 4 },
-    );
+    if (look.waistSeam !== false)
+      inkStroke(
+        ctx,
+        [
+          [-ww * 0.9, T + H * 0.56],
+          [0, T + H * 0.6],
+          [ww * 0.9, T + H * 0.56],
+        ],
+        { size: 3, color: INK, taper: 4 },
+      );
     return;
   }
   if (look.bottoms !== "none") {

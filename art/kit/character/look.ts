@@ -38,6 +38,8 @@ export interface CharacterLook {
   seed: number;
   /** "shirt" and "dress" are people; "blob" is a beast whose face is on its body; "sheet" is a ghost. */
   body: "shirt" | "dress" | "blob" | "sheet";
+  /** A dress's seam across the waist; a plain nightdress has none. */
+  waistSeam?: boolean;
   /** Face and hands; a blob's hide, a ghost's sheet. */
   skin: string;
   /** "none": the face sits on the body. */

@@ -5,7 +5,7 @@ import type { Ctx } from "../../kit/canvas";
 import { handAt, type Pose } from "../../kit/character";
 import { HATMAN } from "../../kit/cast/hatman";
 import type { Pt } from "../../kit/ink";
-import { FACE, INK, NIGHT, withAlpha } from "../../kit/palette";
+import { FACE, INK, withAlpha } from "../../kit/palette";
 import { drawFlame } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { boxAround, type At } from "../../kit/stage/picture";
@@ -36,8 +36,8 @@ import {
 } from "./man";
 
 const whole = (s: ManState): Cel => cel(s, paintMan);
-/** The fork held up to his mouth, the sausage in it. */
-const TO_MOUTH = { forkDeg: -115, forkLength: 40 };
+/** The fork held up to his mouth, the sausage in it, short enough that its end stays inside the frame. */
+const TO_MOUTH = { forkDeg: -115, forkLength: 24 };
 const big =
   (spot: At) =>
   (s: ManState): Cel =>
@@ -59,16 +59,14 @@ const fork = (k: number, done: number): Cel =>
  */
 const FORK_BOX = boxAround(AT.fork, FORK_HAND[0] - 5, -145, FORK_HAND[0] + 113, -50);
 
-/** His eyes alone, glowing in the dark: `look` where they turn, `open` 0 shut to 1 wide. */
+/**
+ * His eyes alone in the dark, wide with fright: `look` where they turn, `open` 0 shut to 1 wide. No glow
+ * round them, so that the dim shape of him is a man in the dark and not a thing that shines.
+ */
 function darkEyes(at: Pt, look: Pt, open: number): Cel {
   return cel({ at, look, open }, (ctx: Ctx) => {
     for (const side of [-1, 1]) {
       const cx = at[0] + side * 30;
-      const glow = ctx.createRadialGradient(cx, at[1], 2, cx, at[1], 40);
-      glow.addColorStop(0, withAlpha(NIGHT.sickly, 0.5 * open));
-      glow.addColorStop(1, withAlpha(NIGHT.sickly, 0));
-      ctx.fillStyle = glow;
-      ctx.fillRect(cx - 40, at[1] - 40, 80, 80);
       ctx.fillStyle = FACE.eyeWhite;
       ctx.strokeStyle = INK;
       ctx.lineWidth = 4;
@@ -79,8 +77,16 @@ function darkEyes(at: Pt, look: Pt, open: number): Cel {
       if (open > 0.3) {
         ctx.fillStyle = FACE.pupil;
         ctx.beginPath();
-        ctx.arc(cx + look[0] * 9, at[1] + look[1] * 7, 7, 0, Math.PI * 2);
+        ctx.arc(cx + look[0] * 10, at[1] + look[1] * 8, 4.5, 0, Math.PI * 2);
         ctx.fill();
+        // Brows raised and tipped up in the middle: frightened.
+        ctx.strokeStyle = withAlpha(FACE.eyeWhite, 0.7);
+        ctx.lineWidth = 4;
+        ctx.lineCap = "round";
+        ctx.beginPath();
+        ctx.moveTo(cx + side * 22, at[1] - 22);
+        ctx.lineTo(cx + side * 4, at[1] - 30);
+        ctx.stroke();
       }
     }
   });

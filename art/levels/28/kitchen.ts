@@ -1,7 +1,7 @@
 // The burnt man's kitchen: a stone fireplace whose fire the level plays, a basket of sausages on the floor,
 // and two children hiding under the table. The same room lit by the fire, gone dark, and smoking.
 import { makeCanvas, type Ctx } from "../../kit/canvas";
-import { inkCapsule, inkPath, inkRect, subSeed } from "../../kit/ink";
+import { inkCapsule, inkEllipse, inkPath, inkRect, subSeed, type Pt } from "../../kit/ink";
 import { GIRL, drawCharacter, pose, type CharacterLook, type PoseChange } from "../../kit/character";
 import { laughLines } from "../../kit/character/laughLines";
 import { faceCentre, shiverMarks, sweatDrop } from "../../kit/marks";
@@ -10,7 +10,7 @@ import { drawFurniture, drawNightDim, drawShadow, drawSmoke, drawSteppedGlow } f
 import { STAGE_H, STAGE_W } from "../../kit/stage/picture";
 import { drawStageRoom } from "../../kit/stage/stageRoom";
 import { AT, ZONES } from "../../../src/levels/hatSwipe/layout";
-import { DARK_FEET, DARK_POSE, DARK_SIZE, FORK_DOWNED, drawFork, paintMan } from "./man";
+import { DARK_FEET, DARK_POSE, DARK_SIZE, FORK_DOWNED, drawFork, paintFallingHat, paintMan } from "./man";
 
 const SEED = 2850;
 const seed = (part: string) => subSeed(SEED, part);
@@ -84,7 +84,7 @@ function heapedBasket(ctx: Ctx, x: number, y: number, sausages = 5): void {
     const sx = x - 50 + i * 24;
     sausage(ctx, sx - 20, y - 20 - (i % 2) * 10, sx + 24, y - 30 + (i % 3) * 6, i);
   }
-  inkPath(
+  wicker(
     ctx,
     [
       [x - 78, y - 20],
@@ -92,38 +92,52 @@ function heapedBasket(ctx: Ctx, x: number, y: number, sausages = 5): void {
       [x + 62, y + 46],
       [x - 62, y + 46],
     ],
+    (k) => [x - 70 + k * 4, y - 4 + k * 16, 140 - k * 8, 3],
+  );
+}
+
+/** The basket's wicker: its outline, and three darker strips of weave across it. */
+function wicker(ctx: Ctx, corners: Pt[], strip: (k: number) => [number, number, number, number]): void {
+  inkPath(
+    ctx,
+    corners,
     { seed: seed("basket"), fill: CLOTH.mustard, shade: true, width: 5 },
     { closed: true },
   );
   for (let k = 0; k < 3; k++)
-    inkRect(ctx, x - 70 + k * 4, y - 4 + k * 16, 140 - k * 8, 3, {
-      seed: seed(`weave${k}`),
-      fill: shade(CLOTH.mustard, -0.4),
-      stroke: null,
-    });
+    inkRect(ctx, ...strip(k), { seed: seed(`weave${k}`), fill: shade(CLOTH.mustard, -0.4), stroke: null });
 }
 
 /** Where the basket lies once he has kicked it over, clear of where he stands. */
 const KICKED = { x: -300, y: 200 };
 
-/** The basket kicked over on its side, its sausages spilled over the floor. */
+/** The basket kicked over on its side, its open mouth to the right, sausages spilled out of it. */
 function kickedBasket(ctx: Ctx): void {
   const { x, y } = KICKED;
+  // Its bottom to the left, lying on the floor, the rim standing up at the right.
+  wicker(
+    ctx,
+    [
+      [x - 40, y - 22],
+      [x + 26, y - 46],
+      [x + 26, y + 46],
+      [x - 40, y + 30],
+    ],
+    (k) => [x - 26 + k * 18, y - 24 - k * 6, 3, 50 + k * 14],
+  );
+  // The open mouth: dark inside, a sausage still half in it.
+  inkEllipse(ctx, x + 26, y, 30, 92, { seed: seed("mouth"), fill: shade(CLOTH.mustard, -0.7), width: 5 });
+  sausage(ctx, x + 10, y + 10, x + 64, y + 24, 0);
   for (const [i, [dx, dy, a]] of [
-    [60, 10, 0.3],
-    [110, -10, -0.2],
-    [90, 45, 0.9],
-    [150, 30, 0.1],
+    [96, 36, 0.3],
+    [130, 6, -0.2],
+    [116, 56, 0.9],
+    [176, 42, 0.1],
   ].entries()) {
     const c = Math.cos(a) * 22;
     const s = Math.sin(a) * 22;
-    sausage(ctx, x + dx - c, y + dy - s, x + dx + c, y + dy + s, i);
+    sausage(ctx, x + dx - c, y + dy - s, x + dx + c, y + dy + s, i + 1);
   }
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.rotate(-1.05);
-  heapedBasket(ctx, 0, 0, 0);
-  ctx.restore();
 }
 
 /** The twins of the light switch, the ones he is after. */
@@ -255,8 +269,10 @@ export function paintDark(ctx: Ctx): void {
   room(ctx, "scared");
   basket(ctx, false);
   silhouette(ctx);
-  drawSmoke(ctx, AT.fire.x + 10, HEARTH.y1 - 70, 36, { seed: SEED + 9, color: NIGHT.smoke });
   drawNightDim(ctx, STAGE_W, STAGE_H, 0.6);
+  // His hat, still alight, flies up the chimney out of the dead fire: it will come down on him.
+  drawSteppedGlow(ctx, AT.fire.x + 10, HEARTH.y0 + 70, 110, 90, CLOTH.orange, 0.3, 3);
+  paintFallingHat(ctx, AT.fire.x + 10, HEARTH.y0 + 80, 96, 18);
 }
 
 /** The end: moonlight on the smoking hearth, and the children peeping out to see. */

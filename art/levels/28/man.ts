@@ -85,6 +85,29 @@ export function drawFork(ctx: Ctx, hand: Pt, deg: number, length: number, sausag
 
 const FORK_LENGTH = 150;
 
+/** The eye band's top and bottom, about his face's centre. */
+const BAND = { top: -34, bottom: 4, fade: 5 };
+
+/**
+ * Fades the eye band's top and bottom edges out over the same drawing in his pictures, so that no hard
+ * edge of the sprite shows as a pale line across his glasses.
+ */
+function featherBand(ctx: Ctx, face: Pt, size: number): void {
+  const top = face[1] + BAND.top * size;
+  const bottom = face[1] + BAND.bottom * size;
+  const f = (BAND.fade * size) / (bottom - top);
+  const g = ctx.createLinearGradient(0, top, 0, bottom);
+  g.addColorStop(0, "rgba(0,0,0,0)");
+  g.addColorStop(f, "rgba(0,0,0,1)");
+  g.addColorStop(1 - f, "rgba(0,0,0,1)");
+  g.addColorStop(1, "rgba(0,0,0,0)");
+  ctx.save();
+  ctx.globalCompositeOperation = "destination-in";
+  ctx.fillStyle = g;
+  ctx.fillRect(face[0] - 60 * size, top, 120 * size, bottom - top);
+  ctx.restore();
+}
+
 export function paintMan(ctx: Ctx, s: ManState): void {
   const feet = s.feet ?? FEET;
   const size = s.size ?? SIZE;
@@ -93,11 +116,12 @@ export function paintMan(ctx: Ctx, s: ManState): void {
   if (s.eyesOnly) {
     // The band of his eyes and brows, with the head's sides, over the same drawing in his pictures.
     ctx.beginPath();
-    ctx.rect(face[0] - 60 * size, face[1] - 34 * size, 120 * size, 38 * size);
+    ctx.rect(face[0] - 60 * size, face[1] + BAND.top * size, 120 * size, (BAND.bottom - BAND.top) * size);
     ctx.clip();
   } else drawShadow(ctx, feet[0], feet[1], 150 * size, 28 * size, 0.45);
   drawCharacter(ctx, HATMAN, s.pose, feet[0], feet[1], size);
-  drawScars(ctx, face[0], face[1], 26 * size);
+  // His scars on his cheek, below his glasses, where they read as scars and not as marks on his eyes.
+  drawScars(ctx, face[0] + 24 * size, face[1] + 24 * size, 18 * size);
   if (s.fork && !s.eyesOnly) {
     const hand = handAt(HATMAN, s.pose, 1, feet[0], feet[1], size);
     const length = (s.forkLength ?? FORK_LENGTH) * (size / SIZE);
@@ -119,6 +143,7 @@ export function paintMan(ctx: Ctx, s: ManState): void {
     ctx.restore();
   }
   ctx.restore();
+  if (s.eyesOnly) featherBand(ctx, face, size);
   if (s.shock) shockLines(ctx, face, 60 * size, 26);
   if (s.laugh)
     // Only at his sides: the hat fills the space over his head.

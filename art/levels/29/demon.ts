@@ -2,8 +2,8 @@
 // face coming out of the dark at the player once her light is gone.
 import { AT } from "../../../src/levels/flameBreath/layout";
 import type { Ctx } from "../../kit/canvas";
-import { inkCircle, inkEllipse, inkPath, type Pt } from "../../kit/ink";
-import { FACE, INK, NIGHT, shade } from "../../kit/palette";
+import { inkCircle, inkEllipse, inkPath, inkStroke, type Pt } from "../../kit/ink";
+import { CLOTH, FACE, INK, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import { centredPicture } from "../../kit/stage/picture";
 import { cel, moves, type Cel } from "../../kit/stage/reel";
@@ -16,7 +16,6 @@ import {
   DEMON_SKIN,
   LURKING_EYES,
 } from "./layout";
-import { sweatDrop } from "../../kit/marks";
 import { drawSmoke } from "../../kit/props";
 import { drawCandleAt } from "./woman";
 
@@ -156,7 +155,7 @@ export function paintDemon(ctx: Ctx): void {
 
 export const demonPicture = () => centredPicture(AT.demon, paintDemon);
 
-/** Fright over its ducked head: jolting marks and flying sweat, under the hint bar's edge. */
+/** Fright over its ducked head: jolting marks, all under the hint bar's edge. */
 function fright(look: number): Cel {
   return cel(look, (ctx, k) => {
     const [x, y] = DEMON_EYES;
@@ -178,7 +177,6 @@ function fright(look: number): Cel {
       ],
       { seed: SEED + 52, stroke: INK, width: 6 },
     );
-    sweatDrop(ctx, x + 44 - 4 * k, y + 8 - 4 * k, 9, SEED + 53);
   });
 }
 
@@ -242,6 +240,50 @@ export const mouthArt: AnimationArt = {
 /** Its head close up: the stage's height, in level coordinates at full size. */
 const CLOSE = { at: [0, 110] as Pt, k: 2.8 };
 
+/** Her glasses and one red slipper, on the floor in front of it, about its face's centre `x`, `y`. */
+function leftBehind(ctx: Ctx, x: number, y: number): void {
+  // Pale rims, so they show against the dark it came out of; a glint on each lens.
+  const rim = mix(FACE.eyeWhite, NIGHT.purple, 0.35);
+  const [gx, gy] = [x - 356, y + 150];
+  for (const side of [-1, 1]) {
+    const cx = gx + side * 34;
+    inkEllipse(ctx, cx, gy, 56, 50, {
+      seed: SEED + 82 + side,
+      fill: withAlpha(FACE.eyeWhite, 0.3),
+      stroke: rim,
+      width: 8,
+    });
+    inkStroke(
+      ctx,
+      [
+        [cx - 12, gy - 10],
+        [cx - 2, gy - 16],
+      ],
+      { size: 4, color: FACE.eyeWhite },
+    );
+    inkStroke(
+      ctx,
+      [
+        [cx + side * 28, gy - 6],
+        [cx + side * 52, gy + 8],
+      ],
+      { size: 6, color: rim },
+    );
+  }
+  inkStroke(
+    ctx,
+    [
+      [gx - 8, gy - 6],
+      [gx + 8, gy - 6],
+    ],
+    { size: 6, color: rim },
+  );
+  // One of her red slippers, its opening towards us.
+  const [sx, sy] = [x + 360, y + 160];
+  inkEllipse(ctx, sx, sy, 110, 46, { seed: SEED + 85, fill: CLOTH.red, width: 6, shade: true });
+  inkEllipse(ctx, sx + 16, sy - 4, 56, 22, { seed: SEED + 86, fill: shade(CLOTH.red, -0.55), width: 4 });
+}
+
 /** Its face, `s` of its full size, filling the stage at 1: its horns and eyes, glaring, a gaping mouth. */
 function face(s: number, open: number): Cel {
   return cel({ s, open }, (ctx, st) => {
@@ -279,6 +321,18 @@ function face(s: number, open: number): Cel {
     const mw = 112 * k;
     const h = (14 + 40 * st.open) * k;
     inkEllipse(ctx, x, mouthY, mw, h, { seed: SEED + 76, fill: FACE.mouth, width: w(5) });
+    // All that is left of her: her candle, snuffed and smoking, bitten between its teeth (drawn under
+    // them), and her glasses and a slipper on the floor below.
+    if (st.s >= 1) {
+      leftBehind(ctx, x, y);
+      ctx.save();
+      // Small enough that its dish stays clear of the frame's edge however the face shakes.
+      ctx.translate(x + 124, mouthY + h / 2 - 14);
+      ctx.rotate(-1.2);
+      ctx.scale(1.6, 1.6);
+      drawCandleAt(ctx, [0, -52], SEED + 79);
+      ctx.restore();
+    }
     for (const top of [true, false]) {
       const pts: Pt[] = [];
       const ty = mouthY + (top ? -h / 2 : h / 2);
@@ -295,16 +349,7 @@ function face(s: number, open: number): Cel {
         { closed: true },
       );
     }
-    // All that is left of her: her candle, snuffed and smoking, caught in its teeth.
-    if (st.s >= 1) {
-      ctx.save();
-      ctx.translate(x + 120, mouthY + h / 2 - 20);
-      ctx.rotate(-0.45);
-      ctx.scale(2, 2);
-      drawCandleAt(ctx, [0, -52], SEED + 79);
-      ctx.restore();
-      drawSmoke(ctx, x + 90, mouthY - 40, 44, { seed: SEED + 81, color: NIGHT.smoke });
-    }
+    if (st.s >= 1) drawSmoke(ctx, x + 10, mouthY - 20, 44, { seed: SEED + 81, color: NIGHT.smoke });
     ctx.restore();
   });
 }

@@ -12,6 +12,7 @@ export const CANDLE_WOMAN: CharacterLook = {
   hairColor: mix(CLOTH.dark, NIGHT.purple, 0.3),
   top: NIGHT.ghost,
   skin: shade(WOMAN.skin, 0.25),
+  waistSeam: false,
 };
 
 export const WOMAN_FEET: Pt = [0, 266];

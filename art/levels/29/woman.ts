@@ -31,10 +31,13 @@ export function drawCandleAt(ctx: Ctx, wick: Pt, seed: number): void {
   );
 }
 
-/** Both hands on the candle's dish, below the wick, for her standing with her feet at `fx`. */
-function holding(p: Pose, wick: Pt, fx = FX): Pose {
-  const left = reach(LOOK, p, -1, [wick[0] - 30, wick[1] + 62], fx, FY, S, -100);
-  return reach(LOOK, left, 1, [wick[0] + 30, wick[1] + 64], fx, FY, S, -100);
+/**
+ * Both hands on the candle's dish, below the wick, for her standing with her feet at `fx`: the hands close
+ * together inside her shoulders, so the elbows stay down at her sides (`elbow`: how far they bend).
+ */
+function holding(p: Pose, wick: Pt, fx = FX, elbow = -35): Pose {
+  const left = reach(LOOK, p, -1, [wick[0] - 16, wick[1] + 64], fx, FY, S, elbow);
+  return reach(LOOK, left, 1, [wick[0] + 16, wick[1] + 66], fx, FY, S, elbow);
 }
 
 /** Uneasy, holding her candle up: her eyes are the level's own sprite. */
@@ -106,8 +109,8 @@ interface Beat {
 }
 
 const [AX] = ANSWER_FEET;
-const beat = (change: Parameters<typeof pose>[0], wick: Pt): Beat => ({
-  pose: holding(pose(change), wick, AX),
+const beat = (change: Parameters<typeof pose>[0], wick: Pt, elbow?: number): Beat => ({
+  pose: holding(pose(change), wick, AX, elbow),
   wick,
 });
 
@@ -117,12 +120,14 @@ export const TURN = beat({ eyes: "wide", brows: "raised", mouth: "o", lookX: -1,
 ]);
 export const INHALE = beat(
   { eyes: "angry", brows: "angry", mouth: "o", lookX: -1, stretch: 1.05, headTilt: -6 },
-  [-20, -100],
+  [-4, -100],
+  -150,
 );
 /** The candle held out below her chin, so her face shows over it as she blows through its flame. */
 export const BLOW = beat(
   { eyes: "angry", brows: "angry", mouth: "o", lookX: -1, lean: -7, stretch: 0.97, headTilt: -8 },
-  [-46, -118],
+  [-14, -112],
+  -150,
 );
 /** Done: candle lowered to one hand, the other on her hip, a smug look at what she has done to it. */
 export const SMUG: Beat = {
@@ -135,17 +140,18 @@ export const SMUG: Beat = {
       lookX: -1,
       headTilt: 8,
       lean: 3,
-      armR: { shoulder: 40, elbow: -120 },
+      // The hand on her hip kept close, inside her frame's edge.
+      armR: { shoulder: 22, elbow: -75 },
       handR: "fist",
     }),
     -1,
-    [-34, -20],
+    [-40, 36],
     AX,
     FY,
     S,
-    -100,
+    -30,
   ),
-  wick: [-34, -84],
+  wick: [-40, -30],
   // Tipped at it jauntily.
   tip: -0.18,
 };
