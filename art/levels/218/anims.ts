@@ -190,14 +190,13 @@ const DOORWAY_CLEAR = "rgba(16,16,48,0)";
 /** The doorway's dark over whatever reaches into it, deepening from its middle to its back. */
 function doorwayDark(ctx: Ctx): void {
   const x0 = DOOR.x - 30;
-  const x1 = DOOR.x + 30;
-  const g = ctx.createLinearGradient(x0, 0, x1, 0);
+  const g = ctx.createLinearGradient(x0, 0, ARM_ROOT[0] - 5, 0);
   g.addColorStop(0, DOORWAY_CLEAR);
   g.addColorStop(1, DOORWAY_DARK);
   ctx.save();
   ctx.fillStyle = g;
-  // Only the band the arm and his legs cross: the doorway is already dark above and below it.
-  ctx.fillRect(x0, ARM_ROOT[1] - 40, x1 - x0, 80);
+  // Only the band the arm and his legs cross, past the arm's rounded root: the doorway is dark round it.
+  ctx.fillRect(x0, ARM_ROOT[1] - 40, ARM_ROOT[0] + 30 - x0, 80);
   ctx.restore();
 }
 
