@@ -1,8 +1,9 @@
 // The children of the party in the front row, seen from behind: whom the clown grins at. They shrink
-// from him in the room; in the win they throw their arms up as he is carried off.
+// from him in the room; in the win they throw their arms up as he is carried off; as he looms over them
+// in the loss they flinch, hands up, hair standing straight up.
 import type { Ctx } from "../../kit/canvas";
 import { inkCapsule, inkCircle, inkEllipse, inkPolygon, inkStroke, subSeed, type Pt } from "../../kit/ink";
-import { shiverMarks } from "../../kit/marks";
+import { shiverMarks, shockLines } from "../../kit/marks";
 import { CLOTH, HAIR, NIGHT, SKIN } from "../../kit/palette";
 
 const SEED = 2125;
@@ -27,14 +28,18 @@ export const AUDIENCE: readonly Child[] = [
 
 const HEAD_R = 40;
 
-/** A child's back, head and party hat; `cheer` raises both arms. */
-function child(ctx: Ctx, c: Child, i: number, cheer: boolean): void {
+/** Sitting still and scared; cheering with both arms up; flinching from the giant, hands up by the head. */
+export type Mood = "scared" | "cheer" | "flinch";
+
+/** A child's back, head and party hat, and arms as the mood has them. */
+function child(ctx: Ctx, c: Child, i: number, mood: Mood): void {
   const [x, y] = c.head;
   const seed = (part: string) => subSeed(SEED, i, part);
-  const arms = cheer ? [-1, 1] : [];
+  const cheer = mood === "cheer";
+  const arms = mood === "scared" ? [] : [-1, 1];
   for (const side of arms) {
     const shoulder: Pt = [x + side * 46, y + 56];
-    const hand: Pt = [x + side * 78, y - 70 + (i % 2) * 12];
+    const hand: Pt = cheer ? [x + side * 78, y - 70 + (i % 2) * 12] : [x + side * 62, y - 18];
     inkCapsule(ctx, shoulder[0], shoulder[1], hand[0], hand[1], 24, {
       seed: seed(`arm${side}`),
       fill: c.shirt,
@@ -57,19 +62,21 @@ function child(ctx: Ctx, c: Child, i: number, cheer: boolean): void {
     { seed: seed("hat"), fill: c.hat, width: 3 },
   );
   if (cheer) return;
-  // Hair on end, and a shiver: scared stiff.
+  // Hair on end, and a shiver: scared stiff; flinching, the hair shoots straight up and fright lines burst.
+  const flinch = mood === "flinch";
   for (const dx of [-26, -8, 12, 28])
     inkStroke(
       ctx,
       [
         [x + dx, y - HEAD_R + 14],
-        [x + dx * 1.4, y - HEAD_R - 12],
+        [x + dx * (flinch ? 1.1 : 1.4), y - HEAD_R - (flinch ? 34 : 12)],
       ],
-      { size: 5, color: c.hair, taper: [0, 6] },
+      { size: flinch ? 7 : 5, color: c.hair, taper: [0, 6] },
     );
-  shiverMarks(ctx, [x, y + 10], HEAD_R + 14, 40);
+  shiverMarks(ctx, [x, y + 10], HEAD_R + (flinch ? 44 : 14), 40);
+  if (flinch) shockLines(ctx, [x, y - 20], HEAD_R + 40, 22);
 }
 
-export function drawAudience(ctx: Ctx, cheer = false): void {
-  AUDIENCE.forEach((c, i) => child(ctx, c, i, cheer));
+export function drawAudience(ctx: Ctx, mood: Mood = "scared"): void {
+  AUDIENCE.forEach((c, i) => child(ctx, c, i, mood));
 }

@@ -53,11 +53,12 @@ const GROWN: Record<Ball, Pt> = {
   ball5: [-330, 24],
   ball2: [-452, 64],
   ball3: [-196, 40],
-  ball6: [-20, -128],
+  // Off to the side of his giant head, not sitting on it.
+  ball6: [330, 10],
 };
 
 /** How far the fist's string runs up to the sixth's knot once it pulls. */
-const TAUT = 34;
+const TAUT = 80;
 
 /** A string hanging free from `top`, in a lazy S. */
 function trailingString(ctx: Ctx, name: Ball, top: Pt, length = 150): void {

@@ -77,7 +77,7 @@ const KICK_B = pose({ legL: { hip: -5, knee: 20 }, legR: { hip: 30, knee: -40 } 
 function paintFlight(ctx: Ctx, f: Flight): void {
   onStage(ctx, AT.clownFinal, () => {
     const { lift, dx } = f;
-    if (f.cheer) drawAudience(ctx, true);
+    if (f.cheer) drawAudience(ctx, "cheer");
     POP_ORDER.forEach((name, k) => {
       const pop = Math.max(0, f.pops - k);
       if (pop <= POP_GONE) paintBalloon(ctx, name, { pop } satisfies Look);
@@ -102,7 +102,7 @@ function paintFlight(ctx: Ctx, f: Flight): void {
 }
 
 /** How high, and how far right, the sixth carries him: his face still below the bar, the balloon's knot in sight. */
-const TOP = { lift: 230, dx: 90 };
+const TOP = { lift: 190, dx: 90 };
 
 /**
  * 60 frames, 1.2 s at 50 fps: he lets go of five, the sixth swells on his head, pulls its string taut and
@@ -145,6 +145,9 @@ function win(r: Reel): Reel {
   return r.fit(frames);
 }
 
+/** How far he has grown when the children in the front row flinch from him. */
+const FLINCH_FROM = 0.5;
+
 /** The clown grown `k` of the way (0..1) to a giant looming over the player. */
 function paintGrowth(ctx: Ctx, k: number, p: Pose): void {
   onStage(ctx, AT.clownGrow, () => {
@@ -154,6 +157,8 @@ function paintGrowth(ctx: Ctx, k: number, p: Pose): void {
     const face: Pt = [face0[0] + (GIANT_FACE[0] - face0[0]) * k, face0[1] + (GIANT_FACE[1] - face0[1]) * k];
     drawClown(ctx, p, { feet: [face[0], face[1] - rise * scale], scale, shadow: k < 0.3 });
     if (k > 0 && k < 1) shockLines(ctx, face, 60 * scale, 30 * scale);
+    // The front row, nearer than he is, flinches once he looms over them, and stays so under his mouth.
+    if (k >= FLINCH_FROM) drawAudience(ctx, "flinch");
   });
 }
 

@@ -53,8 +53,13 @@ const SCARED_TIP: Pt = plus(FEET_BACK, 210, -300);
 const SCARED_BEND = 0.7;
 /** Where his line goes into the water by the octopus. */
 const LINE_IN = plus(OCTOPUS, -70, 60);
-/** The rod straight up as he yanks. */
+/** The rod up in his lake-side fist as he yanks; then in the fist he punches the air with, as he cheers. */
 const YANK_TIP: Pt = plus(FEET_BACK, 110, -440);
+const CHEER_TIP: Pt = plus(FEET_BACK, -229, -425);
+/** The catch's frame from which he cheers: the catch and his yank start together at the same rate. */
+const CHEER_FROM = 8;
+/** His rod, dropped on the shore when the octopus grabs him. */
+const DROPPED: [Pt, Pt] = [plus(FEET_BACK, 40, 8), plus(FEET_BACK, 260, -2)];
 
 const octopus = (extra: Partial<OctopusState> = {}): OctopusState => ({
   at: OCTOPUS,
@@ -94,12 +99,14 @@ const smokeCel = (s: { t: number }) =>
 
 /** Over the octopus's head, where it is seen round its outline from behind it. */
 const OCTOPUS_TOP: Pt = plus(OCTOPUS, 0, -230);
+/** The height of its eyes, risen out of the water. */
+const OCTOPUS_EYES_Y = OCTOPUS[1] - 130;
 
 /**
  * The fish flying out of the water on his line, from the lake up and over to him; the octopus it is torn from
  * is left reeling, `daze` (0..1) of the way: stars round its head, sweat flying off it.
  */
-const catchCel = (s: { at: Pt; turn: number; daze: number }) =>
+const catchCel = (s: { at: Pt; turn: number; daze: number; tip: Pt }) =>
   cel(s, (ctx: Ctx, v) => {
     if (v.daze > 0) {
       shockLines(ctx, plus(OCTOPUS, 0, -80), 130, 40 * v.daze, -170, -10);
@@ -112,8 +119,17 @@ const catchCel = (s: { at: Pt; turn: number; daze: number }) =>
           14,
           21936 + i,
         );
+      // Ouch: tears squirt out sideways from behind its eyes, further as the catch is torn from it.
+      for (const side of [-1, 1])
+        for (let j = 0; j < 3; j++) {
+          const u = (j + 1) / 3;
+          const reach = Math.min(1, v.daze) * u;
+          const x = OCTOPUS[0] + side * (100 + 110 * reach);
+          const y = OCTOPUS_EYES_Y - 90 * Math.sin(Math.PI * reach * 0.8);
+          sweatDrop(ctx, x, y, 14 + 5 * u, 21960 + j + (side > 0 ? 3 : 0));
+        }
     }
-    inkStroke(ctx, [YANK_TIP, v.at], { size: 2.2, color: NIGHT.ghost, thinning: 0 });
+    inkStroke(ctx, [v.tip, v.at], { size: 2.2, color: NIGHT.ghost, thinning: 0 });
     ctx.save();
     ctx.translate(v.at[0], v.at[1] + 20);
     ctx.rotate((v.turn * Math.PI) / 180);
@@ -123,19 +139,22 @@ const catchCel = (s: { at: Pt; turn: number; daze: number }) =>
 
 const grabbed = (feet: Pt, reach: Pt, splash = 0) =>
   cel({ feet, reach, splash }, (ctx: Ctx, v) => {
+    drawRod(ctx, ...DROPPED, 0);
     if (v.splash < 1) paintFisher(ctx, fisher(GRABBED, { feet: v.feet, fright: true }));
     paintOctopus(ctx, octopus({ reach: v.reach, look: -1 }));
     if (v.splash > 0) drawSplash(ctx, v.feet[0], v.feet[1] - 60, 60 + 50 * v.splash, { seed: 21940 });
   });
 
 /** Where he went under, on the water in front of the octopus. */
-const UNDER: Pt = [-10, 142];
+const UNDER: Pt = [-10, 112];
 
 /** Gone under: one hand up out of the water, bubbles, his hat afloat. */
 const SUNK = cel("sunk", (ctx: Ctx) => {
+  drawRod(ctx, ...DROPPED, 0);
   paintOctopus(ctx, octopus({ look: -1 }));
-  for (const [i, k] of [1, 1.8].entries())
-    inkEllipse(ctx, UNDER[0], UNDER[1] + 4, 70 * k, 14 * k, {
+  // Both rings on the water, clear of the shore.
+  for (const [i, k] of [1, 1.7].entries())
+    inkEllipse(ctx, UNDER[0], UNDER[1] + 4, 60 * k, 12 * k, {
       seed: 21946 + i,
       stroke: NIGHT.ghost,
       width: 3,
@@ -161,10 +180,31 @@ const SUNK = cel("sunk", (ctx: Ctx) => {
   drawHatAt(ctx, plus(UNDER, -95, -28), 21945);
 });
 
+/** Deep in the doorway, where the arm comes from: its root is lost in the dark there. */
+const ARM_ROOT: Pt = [DOOR.x + 25, DOOR.y - 125];
+
+/** The doorway's dark as the shore's picture shows it, and the same dark seen through. */
+const DOORWAY_DARK = "rgb(16,16,48)";
+const DOORWAY_CLEAR = "rgba(16,16,48,0)";
+
+/** The doorway's dark over whatever reaches into it, deepening from its middle to its back. */
+function doorwayDark(ctx: Ctx): void {
+  const x0 = DOOR.x - 30;
+  const g = ctx.createLinearGradient(x0, 0, ARM_ROOT[0] - 5, 0);
+  g.addColorStop(0, DOORWAY_CLEAR);
+  g.addColorStop(1, DOORWAY_DARK);
+  ctx.save();
+  ctx.fillStyle = g;
+  // Only the band the arm and his legs cross, past the arm's rounded root: the doorway is dark round it.
+  ctx.fillRect(x0, ARM_ROOT[1] - 40, ARM_ROOT[0] + 30 - x0, 80);
+  ctx.restore();
+}
+
 const fromDoor = (feet: Pt, tip: Pt) =>
   cel({ feet, tip }, (ctx: Ctx, v) => {
     paintFisher(ctx, fisher(GRABBED, { feet: v.feet, fright: true }));
-    tentacle(ctx, [DOOR.x - 20, DOOR.y - 120], v.tip, 0.5, 30);
+    tentacle(ctx, ARM_ROOT, v.tip, 0.5, 30);
+    doorwayDark(ctx);
     // Once it reaches him, it winds round his middle.
     if (v.tip[0] <= WAIST[0] + 1) coil(ctx, WAIST, Math.PI / 2, 50);
   });
@@ -186,7 +226,8 @@ const draggedIn = (feet: Pt, k: number, claw = 0) =>
     ctx.save();
     ctx.beginPath();
     ctx.rect(-600, -400, 1200, 800);
-    ctx.rect(DOORWAY.x, DOORWAY.y, DOORWAY.w, DOORWAY.h);
+    // Only his feet are out of sight: his legs show up to the arm wound round them, then fade into the dark.
+    ctx.rect(DOOR.x - 10, DOORWAY.y, DOORWAY.x + DOORWAY.w - DOOR.x + 10, DOORWAY.h);
     ctx.clip("evenodd");
     // Head first away from the door, tipped down towards the ground.
     ctx.translate(v.feet[0], v.feet[1]);
@@ -203,8 +244,9 @@ const draggedIn = (feet: Pt, k: number, claw = 0) =>
     for (const dy of [-14, 14]) speedLines(ctx, plus(head, -50, 40 + dy), [1, -0.15], 120 * v.k, 1);
     // Coiled round his shins, just outside the door once it has him there.
     const shins = plus(v.feet, -80, 22);
-    tentacle(ctx, [DOOR.x + 30, DOOR.y - 150], shins, 0.3, 30);
+    tentacle(ctx, ARM_ROOT, shins, 0.3, 30);
     coil(ctx, shins, Math.atan2(0.26, -0.97), 24);
+    doorwayDark(ctx);
     if (v.k >= 1) drawLurkerEyes(ctx, DOOR.x + 10, DOOR.y - 230, 14);
   });
 
@@ -351,17 +393,21 @@ export const animations: Record<string, AnimationArt> = {
   // The right move: he yanks, and cheers.
   l18_8_l1: art("l18_8_l1", (r) =>
     r
-      .hold(F(fisher(YANK, { feet: FEET_BACK, rodTip: YANK_TIP })), 24)
-      .hold(F(fisher(CHEER, { feet: FEET_BACK, rodTip: YANK_TIP })), 16, moves.hop(20)),
+      .hold(F(fisher(YANK, { feet: FEET_BACK, rodTip: YANK_TIP, rodHand: 1 })), 3 * CHEER_FROM)
+      .hold(F(fisher(CHEER, { feet: FEET_BACK, rodTip: CHEER_TIP, rodHand: -1 })), 16, moves.hop(20)),
   ),
   // The catch it was hiding flies out of the lake, over the octopus, to him; it is left dazed and sweating.
   l18_8_r1: art("l18_8_r1", (r) => {
     for (let i = 0; i <= 9; i++) {
       const t = i / 9;
       const at = lerp([OCTOPUS[0] - 30, OCTOPUS[1] + 30], plus(FEET_BACK, 60, -170), t);
-      r.hold(catchCel({ at: [at[0], at[1] - 260 * Math.sin(Math.PI * t)], turn: -40 + 280 * t, daze: t }), 3);
+      const tip = i < CHEER_FROM ? YANK_TIP : CHEER_TIP;
+      r.hold(
+        catchCel({ at: [at[0], at[1] - 260 * Math.sin(Math.PI * t)], turn: -40 + 280 * t, daze: t, tip }),
+        3,
+      );
     }
-    const landed = { at: plus(FEET_BACK, 60, -170), turn: 240 };
+    const landed = { at: plus(FEET_BACK, 60, -170), turn: 240, tip: CHEER_TIP };
     return r.hold(catchCel({ ...landed, daze: 1.25 }), 5).hold(catchCel({ ...landed, daze: 1.5 }), 5);
   }),
 };

@@ -25,6 +25,8 @@ export interface FisherState {
   feet: Pt;
   /** The rod in his hands: where its tip points (level coordinates), or none. */
   rodTip?: Pt;
+  /** The one hand that holds the rod (-1, 1) when his hands are apart; both hands hold it otherwise. */
+  rodHand?: -1 | 1;
   /** How far the rod bends under a pull, 0 straight. */
   bend: number;
   /** The line from the rod's tip to this point, or none. */
@@ -110,6 +112,7 @@ export function drawFloat(ctx: Ctx, at: Pt): void {
 /** Where the hands hold the rod's butt, for a pose. */
 function rodButt(s: FisherState): Pt {
   const [x, y] = s.feet;
+  if (s.rodHand) return handAt(FISHER, s.pose, s.rodHand, x, y, FISHER_SCALE);
   const l = handAt(FISHER, s.pose, -1, x, y, FISHER_SCALE);
   const r = handAt(FISHER, s.pose, 1, x, y, FISHER_SCALE);
   return [(l[0] + r[0]) / 2, (l[1] + r[1]) / 2];

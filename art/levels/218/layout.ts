@@ -20,9 +20,9 @@ export const FEET_AT_WATER: Pt = [40, 178];
 export const FEET_BACK: Pt = [-262, 196];
 export const FISHER_SCALE = 1;
 
-/** The rod leaning on the fence: its butt and its tip. */
+/** The rod leaning on the fence: its butt on the ground, its tip resting on the pickets, below the bar. */
 export const ROD_BUTT: Pt = [-330, 168];
-export const ROD_TIP: Pt = [-382, -250];
+export const ROD_TIP: Pt = [-410, -150];
 
 /** Where the float lands, and where the octopus rises. */
 export const FLOAT: Pt = [190, 96];

@@ -3,7 +3,7 @@ import { drawLurkerEyes } from "../../kit/cast/lurker";
 import type { Ctx } from "../../kit/canvas";
 import { inkCircle, inkEllipse, inkPath, inkRoundRect, inkStroke, type Pt } from "../../kit/ink";
 import { sweatDrop } from "../../kit/marks";
-import { BLOOD, FACE, INK, NIGHT, shade } from "../../kit/palette";
+import { FACE, INK, NIGHT, shade } from "../../kit/palette";
 
 export interface OctopusState {
   at: Pt;
@@ -144,18 +144,19 @@ export function paintOctopus(ctx: Ctx, s: OctopusState): void {
       { size: 3, color: INK, thinning: 0 },
     );
     sweatDrop(ctx, x + 86, y - 50, 12, 21918);
-  } else
-    inkPath(
-      ctx,
-      [
-        [x - 30, y + 36],
-        [x, y + 28],
-        [x + 30, y + 36],
-        [x, y + 52],
-      ],
-      { seed: 21915, fill: BLOOD, width: 4 },
-      { closed: true, smooth: true },
-    );
+  } else {
+    // The same teeth, bared wide in a snarl.
+    inkRoundRect(ctx, x - 40, y + 22, 80, 28, 10, { seed: 21915, fill: FACE.teeth, width: 4 });
+    for (const dx of [-20, 0, 20])
+      inkStroke(
+        ctx,
+        [
+          [x + dx, y + 24],
+          [x + dx, y + 48],
+        ],
+        { size: 2.5, color: INK, thinning: 0 },
+      );
+  }
   // The water it rises from covers its lower body.
   inkEllipse(ctx, x, water + 40, 230, 40, {
     seed: 21916,
