@@ -279,11 +279,13 @@ export function paintBoy(ctx: Ctx, s: BoyState): void {
     darkClosesIn(ctx, s.dark);
     // The last of the light round him, a gap between him and them.
     const [cx, cy] = chest(BOY, p, FEET, S);
-    const glow = ctx.createRadialGradient(cx, cy, 60 * S, cx, cy, 150 * S);
-    glow.addColorStop(0, withAlpha(NIGHT.lampLight, 0.4 * s.dark));
-    glow.addColorStop(1, withAlpha(NIGHT.lampLight, 0));
+    // Kept inside the frame's foot, so it ends in a soft ring, not a cut edge.
+    const light = mix(NIGHT.lampLight, NIGHT.ghost, 0.5);
+    const glow = ctx.createRadialGradient(cx, cy, 50 * S, cx, cy, 115 * S);
+    glow.addColorStop(0, withAlpha(light, 0.35 * s.dark));
+    glow.addColorStop(1, withAlpha(light, 0));
     ctx.fillStyle = glow;
-    ctx.fillRect(cx - 150 * S, cy - 150 * S, 300 * S, 300 * S);
+    ctx.fillRect(cx - 115 * S, cy - 115 * S, 230 * S, 230 * S);
   }
   drawShadow(ctx, FEET[0] + p.x * S * 0.5, FEET[1] - 2, 120 * S, 20 * S, 0.45);
   // Once the mask is on, its dome holds his hair: none pokes out round its horns.
