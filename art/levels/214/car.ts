@@ -4,6 +4,7 @@ import type { Ctx } from "../../kit/canvas";
 import { inkCircle, inkEllipse, inkPath, inkRoundRect, subSeed, type Pt } from "../../kit/ink";
 import { CLOTH, NIGHT, shade, withAlpha } from "../../kit/palette";
 import { drawBurst, drawFlame, drawSmoke } from "../../kit/props";
+import { shockLines } from "../../kit/marks";
 import { AT } from "../../../src/levels/slowCar/layout";
 import { MAN, drawCharacter, faceRise, pose } from "../../kit/character";
 import { paintNailBoard } from "./trap";
@@ -116,27 +117,37 @@ function frontWindow(crumple: number): Pt[] {
   ];
 }
 
-/** The man at the wheel, head and shoulders in the front window: humming along, or dazed in the wreck. */
+/** The rear window's corners: where he is thrown back to in the wreck, its front window squashed flat. */
+const REAR_WINDOW: Pt[] = [
+  [-92, -22],
+  [-78, -92],
+  [-50, -94],
+  [-28, -22],
+];
+
+/** The man at the wheel, head and shoulders in a window: humming along, or aghast in the wreck. */
 function driver(ctx: Ctx, crumple: number): void {
   const wrecked = crumple > 0;
-  const win = frontWindow(crumple);
+  const win = wrecked ? REAR_WINDOW : frontWindow(crumple);
   ctx.save();
   ctx.beginPath();
   win.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
   ctx.closePath();
   ctx.clip();
   const face = wrecked
-    ? pose({ eyes: "closed", mouth: "o", brows: "sad", headTilt: 14 })
+    ? pose({ eyes: "wide", mouth: "o", brows: "raised", headTilt: -6, lookX: 1 })
     : pose({ eyes: "open", mouth: "smile", brows: "neutral", lookX: 1, headTilt: 4 });
   // His face in the middle of the glass.
-  drawCharacter(ctx, MAN, face, 24, -56 - faceRise(MAN) * DRIVER_SCALE, DRIVER_SCALE);
+  const fx = wrecked ? -58 : 24;
+  drawCharacter(ctx, MAN, face, fx, -56 - faceRise(MAN) * DRIVER_SCALE, DRIVER_SCALE);
   // His hands on the wheel.
   ctx.strokeStyle = CLOTH.dark;
   ctx.lineWidth = 6;
   ctx.beginPath();
-  ctx.ellipse(52, -30, 8, 20, wrecked ? 0.6 : 0.25, 0, Math.PI * 2);
+  ctx.ellipse(wrecked ? -40 : 52, -30, 8, 20, wrecked ? 0.6 : 0.25, 0, Math.PI * 2);
   ctx.stroke();
   ctx.restore();
+  if (wrecked) shockLines(ctx, [fx, -62], 30, 14);
   // Its glass over him.
   ctx.fillStyle = withAlpha("#ffffff", 0.12);
   ctx.beginPath();
@@ -211,7 +222,7 @@ export function paintWreck(ctx: Ctx, b: WreckBeat, at: Pt): void {
   // Down at the nose where the front wheel has come off.
   ctx.rotate(0.06);
   body(ctx, CRUMPLE);
-  cracks(ctx, [-60, -58], 34);
+  cracks(ctx, [-34, -34], 20);
   cracks(ctx, [20, -50], 38);
   // The bonnet sprung up off its catch, with fire under it.
   if (b.smoke > 0) {
@@ -253,8 +264,9 @@ export function paintWreck(ctx: Ctx, b: WreckBeat, at: Pt): void {
   if (b.smoke > 0) {
     const dark = shade(NIGHT.smoke, -0.55);
     // Kept under the top edge of the wreck's frame.
-    drawSmoke(ctx, nose - 80, -40 - 15 * b.smoke, 30 + 40 * b.smoke, { seed: seed("smoke"), color: dark });
-    drawSmoke(ctx, -130, -40 - 10 * b.smoke, 20 + 25 * b.smoke, {
+    // Off the front window, so the man inside is seen gaping at his wreck.
+    drawSmoke(ctx, nose + 5, -40 - 15 * b.smoke, 22 + 28 * b.smoke, { seed: seed("smoke"), color: dark });
+    drawSmoke(ctx, -150, -40 - 10 * b.smoke, 18 + 20 * b.smoke, {
       seed: seed("smoke2"),
       color: dark,
       puffs: 5,

@@ -6,7 +6,7 @@ import { LAUGH_FRAME } from "../../../src/levels/slowCar/assets";
 import type { Ctx } from "../../kit/canvas";
 import { GIRL, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
 import { add, dir, layout } from "../../kit/character/layout";
-import { subSeed, type Pt } from "../../kit/ink";
+import { inkRoundRect, subSeed, type Pt } from "../../kit/ink";
 import { cloud, faceCentre, shockLines, speedLines, sweatDrop } from "../../kit/marks";
 import { INK, NIGHT, shade, withAlpha } from "../../kit/palette";
 import { laughLines } from "../../kit/character/laughLines";
@@ -14,7 +14,7 @@ import { drawShadow } from "../../kit/props";
 import type { AnimationArt } from "../../kit/stage/levelRecipeSet";
 import type { At } from "../../kit/stage/picture";
 import { moves, type Cel, type Reel } from "../../kit/stage/reel";
-import { GIRL_FEET, GIRL_SIZE, LAMP_ARM_Y } from "./layout";
+import { GIRL_FEET, GIRL_SIZE, LAMP_ARM_Y, NEAR_KERB } from "./layout";
 import { paintNailBoard } from "./trap";
 import { scaledCel } from "../../kit/stage/scaled";
 
@@ -35,7 +35,12 @@ interface Extras {
   tears?: boolean;
   /** The car's fumes round her as it goes, 0..1 of the way they have drifted off to the right. */
   fumes?: number;
+  /** Her free fist's thumb stuck up at the wreck. */
+  thumbsUp?: boolean;
 }
+
+/** Crept up on, she flings the board off to the near kerb, out of the car's way, and lands there on it. */
+const KERB_FEET: Pt = [GIRL_FEET[0] + 40, NEAR_KERB + 30];
 
 const FUMES = 21413;
 
@@ -79,7 +84,7 @@ function paintBoard(ctx: Ctx, p: Pose, x: Extras, feet: Pt): void {
       1.05,
     );
   } else if (x.board === "dropped") {
-    paintNailBoard(ctx, [GIRL_FEET[0] - 10, GIRL_FEET[1] - 6], 0.04, 0.95);
+    paintNailBoard(ctx, [KERB_FEET[0] - 10, KERB_FEET[1] - 6], -0.06, 0.95);
   } else if (x.board === "shoe") {
     const f = footAt(p, 1, feet);
     // Stuck on by its nails, hanging off her sole.
@@ -89,10 +94,28 @@ function paintBoard(ctx: Ctx, p: Pose, x: Extras, feet: Pt): void {
 
 function paintGirl(ctx: Ctx, p: Pose, x: Extras): void {
   const feet = x.feet ?? GIRL_FEET;
-  drawShadow(ctx, feet[0], GIRL_FEET[1] - 2, 110 * S * (x.airborne ? 0.6 : 1), 18 * S, 0.4);
+  drawShadow(
+    ctx,
+    feet[0],
+    (x.airborne ? GIRL_FEET[1] : feet[1]) - 2,
+    110 * S * (x.airborne ? 0.6 : 1),
+    18 * S,
+    0.4,
+  );
   if (x.board === "dropped") paintBoard(ctx, p, x, feet);
   drawCharacter(ctx, LOOK, p, feet[0], feet[1], S);
   if (x.board === "held" || x.board === "shoe") paintBoard(ctx, p, x, feet);
+  if (x.thumbsUp) {
+    for (const side of [-1, 1] as const) {
+      if ((side < 0 ? p.handL : p.handR) !== "fist") continue;
+      const h = handAt(GIRL, p, side, feet[0], feet[1], S);
+      inkRoundRect(ctx, h[0] - 6 * S, h[1] - 26 * S, 12 * S, 24 * S, 6 * S, {
+        seed: subSeed(21417, side),
+        fill: LOOK.skin,
+        width: 3,
+      });
+    }
+  }
   const face = faceCentre(GIRL, p, feet, S);
   if (x.shock) shockLines(ctx, face, 64 * S, 26);
   if (x.laughing) laughLines(ctx, face, 60 * S, 20);
@@ -100,7 +123,8 @@ function paintGirl(ctx: Ctx, p: Pose, x: Extras): void {
   if (x.tears) {
     for (const side of [-1, 1]) sweatDrop(ctx, face[0] + side * 24, face[1] + 10, 8, 21412 + side);
   }
-  if (x.fumes !== undefined) paintFumes(ctx, feet, face, x.fumes);
+  // The fumes hang in the road where the car went by, wherever she hops.
+  if (x.fumes !== undefined) paintFumes(ctx, GIRL_FEET, face, x.fumes);
 }
 
 const girlAt =
@@ -134,7 +158,8 @@ const SMUG = pose({
   // Down at the nails in its tyre: the frame is narrow, and an arm held level would leave it.
   armL: { shoulder: 12, elbow: 10, wrist: 6 },
   armR: { shoulder: 40, elbow: -110 },
-  handL: "point",
+  // Thumbs up at the wreck, both of them: a pointing finger this small read as a peg.
+  handL: "fist",
   handR: "fist",
 });
 /** The headlights have crept right up: her nerve goes, and the board drops from her hands. */
@@ -206,7 +231,9 @@ const POINT_LAUGH_A = pose({
   lean: 4,
   armL: { shoulder: 75, elbow: 25, wrist: 10 },
   armR: { shoulder: 30, elbow: -110 },
-  handL: "point",
+  // Fists, thumbs up at the wreck: a pointing finger this small read as a peg.
+  handL: "fist",
+  handR: "fist",
 });
 const POINT_LAUGH_B = pose({ headTilt: 2, lean: 8, stretch: 0.96 }, POINT_LAUGH_A);
 
@@ -224,10 +251,11 @@ function frozen(r: Reel): Reel {
 
 /** 2 s at 24 fps: she points at the wreck and laughs on, a blink, breathing. */
 function smug(r: Reel): Reel {
-  r.hold(blink(SMUG, { laughing: true }), 13)
-    .hold(blink(pose({ headTilt: 2 }, SMUG)), 13)
-    .hold(blink(pose({ eyes: "closed" }, SMUG)), 3)
-    .hold(blink(SMUG, { laughing: true }), 19);
+  const thumbsUp = true;
+  r.hold(blink(SMUG, { laughing: true, thumbsUp }), 13)
+    .hold(blink(pose({ headTilt: 2 }, SMUG), { thumbsUp }), 13)
+    .hold(blink(pose({ eyes: "closed" }, SMUG), { thumbsUp }), 3)
+    .hold(blink(SMUG, { laughing: true, thumbsUp }), 19);
   return r.shift(moves.bob(2, 48));
 }
 
@@ -256,18 +284,24 @@ function leap(r: Reel): Reel {
   r.tween(
     [
       { at: 0, s: [hangFeet[0], hangFeet[1]] as [number, number] },
-      { at: 200, s: [fx, fy] as [number, number], ease: "in" },
+      { at: 200, s: [KERB_FEET[0], KERB_FEET[1]] as [number, number], ease: "in" },
     ],
     (f) => breakCel(pose({ stretch: 1.05 }, HANG), { feet: f, airborne: true, board }),
   );
   // Onto the nails: she yelps and hops, the board stuck to her shoe, the car's fumes drifting after it.
   for (let i = 0; i < 8; i++) {
     r.hold(
-      breakCel(i % 2 ? OUCH_B : OUCH, { board: "shoe", shock: i % 2 === 0, tears: true, fumes: i / 8 }),
+      breakCel(i % 2 ? OUCH_B : OUCH, {
+        feet: KERB_FEET,
+        board: "shoe",
+        shock: i % 2 === 0,
+        tears: true,
+        fumes: i / 8,
+      }),
       5,
     );
   }
-  return r.hold(breakCel(OUCH, { board: "shoe", shock: true, tears: true, fumes: 1 }), 4);
+  return r.hold(breakCel(OUCH, { feet: KERB_FEET, board: "shoe", shock: true, tears: true, fumes: 1 }), 4);
 }
 
 const crashCel = girlAt(AT.girlCrash);
@@ -280,7 +314,7 @@ function crash(r: Reel): Reel {
   }
   r.until(LAUGH_FRAME - 1, crashCel(STARE));
   for (let i = 0; i < 8; i++) {
-    r.hold(crashCel(i % 2 ? POINT_LAUGH_B : POINT_LAUGH_A, { laughing: i % 2 === 0 }), 4);
+    r.hold(crashCel(i % 2 ? POINT_LAUGH_B : POINT_LAUGH_A, { laughing: i % 2 === 0, thumbsUp: true }), 4);
   }
   return r;
 }

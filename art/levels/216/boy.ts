@@ -3,7 +3,7 @@ import type { Ctx } from "../../kit/canvas";
 import { BOY, drawCharacter, handAt, pose, type Pose } from "../../kit/character";
 import { inkCircle, inkPath, inkStroke, subSeed, type Pt } from "../../kit/ink";
 import { faceCentre, shiverMarks, shockLines, chest, sweatDrop } from "../../kit/marks";
-import { BLOOD, FACE, NIGHT, shade } from "../../kit/palette";
+import { BLOOD, FACE, NIGHT, mix, shade, withAlpha } from "../../kit/palette";
 import { drawShadow } from "../../kit/props";
 import { BOY_FEET, BOY_SCALE } from "./layout";
 import { paintPosterStepOut } from "./room";
@@ -173,7 +173,13 @@ function drawLooming(ctx: Ctx, m: Shadow, seed: number): void {
           [0.48 * s, -0.1 * s],
           [0.5 * s, 0.5 * s],
         ];
-  inkPath(ctx, outline, { seed: part("body"), fill: DARK, stroke: null }, { closed: true, smooth: true });
+  // A rim of what light is left: each is its own beast standing behind him, not a body under his mask.
+  inkPath(
+    ctx,
+    outline,
+    { seed: part("body"), fill: DARK, stroke: RIM, width: 5 },
+    { closed: true, smooth: true },
+  );
   if (m.ears === "horns") {
     // Stubby horns, out at its sides, well clear of the mask's.
     for (const side of [-1, 1]) {
@@ -184,7 +190,7 @@ function drawLooming(ctx: Ctx, m: Shadow, seed: number): void {
           [side * 0.58 * s, -0.5 * s],
           [side * 0.46 * s, -0.2 * s],
         ],
-        { seed: part(`horn${side}`), fill: DARK, stroke: null },
+        { seed: part(`horn${side}`), fill: DARK, stroke: RIM, width: 4 },
         { closed: true },
       );
     }
@@ -200,6 +206,16 @@ function drawLooming(ctx: Ctx, m: Shadow, seed: number): void {
       ctx.arc(side * 0.18 * s, -0.18 * s, 0.07 * s, 0, Math.PI * 2);
     }
     ctx.fill();
+  }
+  // Pupils on him.
+  const toward = Math.sign(FEET[0] - m.x);
+  for (const side of [-1, 1]) {
+    const [px, py] = m.eyes === "slant" ? [side * 0.15 * s, -0.2 * s * t] : [side * 0.18 * s, -0.18 * s];
+    inkCircle(ctx, px + toward * 0.03 * s, py + 0.01 * s, 0.03 * s, {
+      seed: part(`pupil${side}`),
+      fill: shade(DARK, -0.6),
+      stroke: null,
+    });
   }
   // Teeth: a jagged grin on the tall one, a wide row of pegs on the squat one.
   const n = m.eyes === "slant" ? 6 : 10;
@@ -254,11 +270,23 @@ function darkClaws(ctx: Ctx, p: Pose, rise: number): void {
 }
 
 const DARK = shade(NIGHT.purple, -0.6);
+const RIM = mix(NIGHT.purple, NIGHT.ghost, 0.45);
 
 export function paintBoy(ctx: Ctx, s: BoyState): void {
   const p = s.pose;
   if (s.posterFlash !== undefined) paintPosterStepOut(ctx, s.posterFlash);
-  if (s.dark !== undefined) darkClosesIn(ctx, s.dark);
+  if (s.dark !== undefined) {
+    darkClosesIn(ctx, s.dark);
+    // The last of the light round him, a gap between him and them.
+    const [cx, cy] = chest(BOY, p, FEET, S);
+    // Kept inside the frame's foot, so it ends in a soft ring, not a cut edge.
+    const light = mix(NIGHT.lampLight, NIGHT.ghost, 0.5);
+    const glow = ctx.createRadialGradient(cx, cy, 50 * S, cx, cy, 115 * S);
+    glow.addColorStop(0, withAlpha(light, 0.35 * s.dark));
+    glow.addColorStop(1, withAlpha(light, 0));
+    ctx.fillStyle = glow;
+    ctx.fillRect(cx - 115 * S, cy - 115 * S, 230 * S, 230 * S);
+  }
   drawShadow(ctx, FEET[0] + p.x * S * 0.5, FEET[1] - 2, 120 * S, 20 * S, 0.45);
   // Once the mask is on, its dome holds his hair: none pokes out round its horns.
   drawCharacter(ctx, s.mask === 1 ? { ...LOOK, hair: "none" } : LOOK, p, FEET[0], FEET[1], S);
@@ -321,7 +349,8 @@ export const SCREAM_LAND = pose(
 /** The second: thumbs at his ears, fingers waggling, elbows out, he jeers at the dark. */
 const JEER = pose({
   stretch: 0.92,
-  eyes: "squint",
+  // Shut tight in glee: a squint's wide lids ran out past his glasses.
+  eyes: "closed",
   brows: "angry",
   mouth: "laugh",
   headTilt: -8,

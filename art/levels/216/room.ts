@@ -60,21 +60,24 @@ function paintBarePatch(ctx: Ctx): void {
   const { w, h } = POSTER;
   const [x0, y0] = [x - w / 2, y - h / 2];
   ctx.fillStyle = withAlpha(NIGHT.wallDark, 0.55);
-  ctx.fillRect(x0 - 5, y0 - 5, w + 10, h + 10);
-  ctx.fillStyle = mix(NIGHT.wallLight, NIGHT.ghost, 0.18);
+  ctx.fillRect(x0 - 6, y0 - 6, w + 12, h + 12);
+  // Unfaded: far paler than the wall round it, the stripes barely there.
+  ctx.fillStyle = mix(NIGHT.wallLight, NIGHT.ghost, 0.5);
   ctx.fillRect(x0, y0, w, h);
-  // The wallpaper's stripes show through, unfaded.
-  ctx.fillStyle = withAlpha(NIGHT.wall, 0.35);
+  ctx.fillStyle = withAlpha(NIGHT.wall, 0.12);
   for (let sx = x0 + 14; sx < x0 + w - 10; sx += 44) ctx.fillRect(sx, y0, 18, h);
+  // Its own edge, where the faded wallpaper stops.
+  ctx.strokeStyle = withAlpha(NIGHT.wallDark, 0.9);
+  ctx.lineWidth = 3;
+  ctx.strokeRect(x0, y0, w, h);
+  ctx.strokeStyle = INK;
   for (const [i, px] of PINS.entries()) {
     const side = i ? -1 : 1;
     paperScrap(ctx, px, PIN_Y, side, 1, seed(`scrap${i}`));
     inkCircle(ctx, px, PIN_Y, 6, { seed: seed(`pin${px}`), fill: CLOTH.red, width: 3 });
   }
-  // A torn bottom corner left on its tape.
+  // A torn bottom corner left on the wall.
   paperScrap(ctx, x0 + w - 14, y0 + h - 10, -1, -1, seed("scrapFoot"));
-  ctx.fillStyle = withAlpha(NIGHT.ghost, 0.55);
-  ctx.fillRect(x0 + w - 30, y0 + h - 18, 32, 12);
 }
 
 /** A torn triangle of the old poster's paper at a corner, opening `sx` across and `sy` down. */
