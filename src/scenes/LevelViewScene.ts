@@ -32,6 +32,8 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
   private leaving = false;
   /** How often the files of this start of the view have been asked for again. */
   private retries = 0;
+  /** The engine's frame in which the level was built, while its bar is still to come. */
+  private barDueAfter?: number;
 
   constructor(readonly levelId: number) {
     super(levelViewKey(levelId));
@@ -81,14 +83,27 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
     this.game.events.on(ADVERT_OVER, this.advertOver, this);
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, this.dropAdvertWatch, this);
 
-    this.levelUI = new LevelUI(this, this.levelId);
-    this.add.existing(this.levelUI);
-    levelUIEvents.on(this.levelUI, "showHint", this.showHint, this);
-    levelUIEvents.on(this.levelUI, "showCinema", this.showCinema, this);
-    levelUIEvents.on(this.levelUI, "showLevelMap", this.showLevelMap, this);
-
     this.fadeAnim?.destroy();
     this.fadeAnim = entryWipe(this);
+    // The bar comes a frame later, while the wipe still covers the stage: the frame that builds the
+    // level is the longest of the start.
+    this.levelUI = undefined;
+    this.barDueAfter = this.game.loop.frame;
+  }
+
+  /** The bar, built now if it is still due; it lies where it would have been added, right under the wipe. */
+  private bar(): LevelUI | undefined {
+    if (this.barDueAfter === undefined) return this.levelUI;
+    this.barDueAfter = undefined;
+    const bar = new LevelUI(this, this.levelId);
+    this.add.existing(bar);
+    const wipe = this.fadeAnim;
+    if (wipe && this.children.exists(wipe)) this.children.moveBelow(bar, wipe);
+    levelUIEvents.on(bar, "showHint", this.showHint, this);
+    levelUIEvents.on(bar, "showCinema", this.showCinema, this);
+    levelUIEvents.on(bar, "showLevelMap", this.showLevelMap, this);
+    this.levelUI = bar;
+    return bar;
   }
 
   /**
@@ -132,8 +147,9 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
 
   override update(_time: number, delta: number): void {
     if (this.hidden) return;
+    const bar = this.barDueAfter === this.game.loop.frame ? undefined : this.bar();
     this.level?.tick?.(delta);
-    this.levelUI?.tick(delta);
+    bar?.tick(delta);
   }
 
   private dropAdvertWatch(): void {
@@ -166,7 +182,7 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
 
   hintShowed(): void {
     SoundUtils.play(this, HINT_SOUND);
-    this.levelUI?.descreaseHints();
+    this.bar()?.descreaseHints();
   }
 
   // ---- end of a play ----
@@ -196,7 +212,7 @@ export class LevelViewScene extends Phaser.Scene implements LevelHost {
   }
 
   showInterstage(win: boolean, level: LevelBase): void {
-    this.levelUI?.setVisible(false);
+    this.bar()?.setVisible(false);
     const popup = new InterstagePopup(this, win, level);
     this.add.existing(popup);
     popup.setPosition(STAGE_CENTRE.x, STAGE_CENTRE.y);
