@@ -118,8 +118,8 @@ export class RendererWarmup {
   /**
    * Until the loader of `scene` completes, the files it has fetched are taken in a few a frame, and
    * every new texture is drawn once off screen, so that the renderer has it before the level's first
-   * frame needs it. The answer lifts the limit: once the wipe covers the stage and stands still, a
-   * long frame shows nothing, and the rest is better taken in at once.
+   * frame needs it. The answer gives each frame a larger share, for once the wipe covers the stage and
+   * stands still.
    */
   static paceLoading(scene: Phaser.Scene): () => void {
     const warmup = RendererWarmup.of(scene);
@@ -181,9 +181,9 @@ export class RendererWarmup {
     warmup.game.events.on(Phaser.Core.Events.POST_STEP, drain);
     load.once(Phaser.Loader.Events.COMPLETE, stop);
     scene.events.once(Phaser.Scenes.Events.SHUTDOWN, stop);
+    // Called from within a frame, whose own share follows: taking some in here as well would double it.
     return () => {
       budget = HURRIED_BUDGET_MS;
-      drain();
     };
   }
 
