@@ -118,8 +118,8 @@ export class RendererWarmup {
   /**
    * Until the loader of `scene` completes, the files it has fetched are taken in a few a frame, and
    * every new texture is drawn once off screen, so that the renderer has it before the level's first
-   * frame needs it. The answer lifts the limit: once the wipe covers the stage and stands still, a
-   * long frame shows nothing, and the rest is better taken in at once.
+   * frame needs it. The answer gives each frame a larger share, for once the wipe covers the stage and
+   * stands still.
    */
   static paceLoading(scene: Phaser.Scene): () => void {
     const warmup = RendererWarmup.of(scene);
@@ -135,11 +135,22 @@ export class RendererWarmup {
     const ready: Phaser.Loader.File[] = [];
     const drawn = new Set<string>();
     (load as Loader).fileProcessComplete = (file) => ready.push(file);
+    // What a pixel has cost to take in so far: a picture that would not fit in what is left of the
+    // frame waits for the next one, rather than be found too long once it is in.
+    let spentMs = 0;
+    let spentPixels = 0;
+    const pixels = (file: Phaser.Loader.File) => {
+      const data = file.data as { width?: unknown; height?: unknown } | undefined;
+      return typeof data?.width === "number" && typeof data.height === "number"
+        ? data.width * data.height
+        : 0;
+    };
     const drain = () => {
       const start = performance.now();
       load.maxParallelDownloads = Math.min(parallel, load.maxParallelDownloads + REQUESTS_PER_FRAME);
       // One file a frame at least, however slow the machine.
       for (let file = ready.shift(); file; file = ready.shift()) {
+        const before = performance.now();
         admit(file);
         // An atlas becomes a texture with whichever of its two files comes last.
         const key = file.multiFile?.key ?? file.key;
@@ -147,7 +158,15 @@ export class RendererWarmup {
           drawn.add(key);
           warmup.draw([key]);
         }
-        if (performance.now() - start >= budget) break;
+        const now = performance.now();
+        const size = pixels(file);
+        if (size > 0) {
+          spentMs += now - before;
+          spentPixels += size;
+        }
+        const next = ready[0];
+        const nextMs = next && spentPixels > 0 ? (pixels(next) * spentMs) / spentPixels : 0;
+        if (now - start + nextMs >= budget) break;
       }
     };
     const stop = () => {
@@ -162,9 +181,9 @@ export class RendererWarmup {
     warmup.game.events.on(Phaser.Core.Events.POST_STEP, drain);
     load.once(Phaser.Loader.Events.COMPLETE, stop);
     scene.events.once(Phaser.Scenes.Events.SHUTDOWN, stop);
+    // Called from within a frame, whose own share follows: taking some in here as well would double it.
     return () => {
       budget = HURRIED_BUDGET_MS;
-      drain();
     };
   }
 

@@ -29,8 +29,8 @@ export const isLevelHost = (scene: Phaser.Scene): scene is LevelHost =>
 /**
  * Loads a level's files through the scene being left, so that the loading runs while its leaving wipe
  * plays; the level's view then finds them in the caches. `loaded` resolves once they are in, at once when
- * there is nothing to load (no level of that id, or every file already there); `hurry` takes in at once
- * what is still waiting, for when the wipe covers the stage.
+ * there is nothing to load (no level of that id, or every file already there); `hurry` lets each frame take
+ * in more of what is still waiting, for when the wipe covers the stage.
  */
 function prefetchLevel(scene: Phaser.Scene, id: number): { loaded: Promise<void>; hurry: () => void } {
   const manifest = levelClassOf(id)?.manifest;
