@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { decodeQueuedPictures } from "./pictureDecoder";
 
 /** Script time a frame may give to taking in loaded files before it lets the wipe draw. */
 const FRAME_BUDGET_MS = 25;
@@ -11,68 +12,6 @@ const TARGET_SIZE = 4;
 const REQUESTS_PER_FRAME = 8;
 
 type Loader = Phaser.Loader.LoaderPlugin & { fileProcessComplete(file: Phaser.Loader.File): void };
-
-type ImageFile = Phaser.Loader.File & { useImageElementLoad?: boolean };
-
-/** A bitmap goes up as it is, while the engine has a picture premultiplied and turned upside down. */
-const BITMAP_OPTIONS: ImageBitmapOptions = { premultiplyAlpha: "premultiply", imageOrientation: "flipY" };
-let bitmapsTurnProbe: Promise<boolean> | undefined;
-
-/**
- * Whether this browser decodes bitmaps as the renderer needs them: one that ignored the turn would show
- * every picture upside down. A picture of two pixels, red over blue, must come back blue over red.
- */
-function bitmapsTurn(): Promise<boolean> {
-  bitmapsTurnProbe ??= (async () => {
-    const probe = document.createElement("canvas");
-    probe.width = 1;
-    probe.height = 2;
-    const context = probe.getContext("2d", { willReadFrequently: true });
-    if (!context) return false;
-    context.fillStyle = "#ff0000";
-    context.fillRect(0, 0, 1, 1);
-    context.fillStyle = "#0000ff";
-    context.fillRect(0, 1, 1, 1);
-    const bitmap = await createImageBitmap(probe, BITMAP_OPTIONS);
-    context.clearRect(0, 0, 1, 2);
-    context.drawImage(bitmap, 0, 0);
-    bitmap.close();
-    const [, , blue] = context.getImageData(0, 0, 1, 1).data;
-    return blue === 255;
-  })().catch(() => false);
-  return bitmapsTurnProbe;
-}
-
-/**
- * The pictures queued on `load` are decoded off the page's thread, straight from the fetched bytes into
- * the form the renderer takes as it is. The engine's own way makes a picture element of each (a few
- * round trips to the browser for its address) that is decoded on the spot when the renderer gets it:
- * one long stall per atlas on a slow phone. Where the browser cannot, the engine's way stays.
- * Nothing of the game reads a texture's pixels back, which a turned bitmap would give upside down.
- */
-function decodeQueuedPictures(load: Phaser.Loader.LoaderPlugin): void {
-  if (typeof createImageBitmap !== "function") return;
-  for (const file of load.list as Set<ImageFile>) {
-    if (file.type !== "image" || file.useImageElementLoad) continue;
-    const engineWay = file.onProcess.bind(file);
-    file.onProcess = () => {
-      file.state = Phaser.Loader.FILE_PROCESSING;
-      const bytes: unknown = file.xhrLoader?.response;
-      if (!(bytes instanceof Blob)) return engineWay();
-      void bitmapsTurn()
-        .then((turn) => (turn ? createImageBitmap(bytes, BITMAP_OPTIONS) : undefined))
-        .then(
-          (bitmap) => {
-            if (!bitmap) return engineWay();
-            file.data = bitmap;
-            file.onProcessComplete();
-          },
-          // Bytes the browser cannot read this way take the engine's, which reports a broken picture.
-          () => engineWay(),
-        );
-    };
-  }
-}
 
 export class RendererWarmup {
   private constructor(

@@ -7,12 +7,14 @@ import {
   expect,
   noteSounds,
   onStage,
+  playFromMenu,
   saveRecord,
   savedRecord,
   step,
   stepUntil,
   tapAt,
   test,
+  toMenu,
   type Spot,
 } from "./harness";
 import { AT, HINT_AT, SWIPE_UP, ZONES } from "../../src/levels/toyShelf/layout";
@@ -61,50 +63,55 @@ const IDLE: Record<Toy, [string, Spot]> = {
   girl: ["toy_girl_idle", AT.girl],
 };
 
+/** The room drawn as its picture is painted and the right way up, once the level is entered by `enterLevel`. */
+async function roomUpright(page: Page, enterLevel: (page: Page) => Promise<void>): Promise<void> {
+  // Bare wall and floor, each unlike its mirror image across the stage's middle.
+  const SPOTS: Spot[] = [
+    { x: 760, y: 60 },
+    { x: 760, y: 700 },
+    { x: 60, y: 120 },
+    { x: 60, y: 600 },
+  ];
+  const picture = await loadImage(resolve(DIST_DIR, "assets/images/levels/24/back_lvl4.png"));
+  const canvas = createCanvas(picture.width, picture.height);
+  const context = canvas.getContext("2d");
+  context.drawImage(picture, 0, 0);
+  // The room fills the stage, placed at its centre.
+  const painted = ({ x, y }: Spot) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+  const apart = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+  for (const spot of SPOTS)
+    expect(apart(painted(spot), painted({ x: spot.x, y: 719 - spot.y }))).toBeGreaterThan(12);
+  await enterLevel(page);
+  // This browser decodes pictures apart, the road on which a picture can come up turned.
+  expect(
+    await page.evaluate(
+      () => window.__gw!.game.textures.get("levels/24/back_lvl4").source[0].image instanceof ImageBitmap,
+    ),
+  ).toBe(true);
+  for (const spot of SPOTS) {
+    await page.evaluate(({ x, y }) => {
+      window.__gw!.game.renderer.snapshotPixel(x, y, (c) => {
+        const { red, green, blue } = c as Phaser.Display.Color;
+        (window as { __pixel?: number[] }).__pixel = [red, green, blue];
+      });
+    }, spot);
+    await stepUntil(page, "window.__pixel !== undefined");
+    const drawn = await page.evaluate(() => {
+      const w = window as { __pixel?: number[] };
+      const rgb = w.__pixel!;
+      w.__pixel = undefined;
+      return rgb;
+    });
+    expect(apart(drawn, painted(spot)), `at ${spot.x}, ${spot.y}`).toBeLessThanOrEqual(6);
+  }
+}
+
 test.describe("level 4, toy shelf", () => {
   test.describe.configure({ mode: "serial" });
   test.use({ road: "level 4" });
 
   test("the room is drawn as its picture is painted, the right way up", async ({ page }) => {
-    // Bare wall and floor, each unlike its mirror image across the stage's middle.
-    const SPOTS: Spot[] = [
-      { x: 760, y: 60 },
-      { x: 760, y: 700 },
-      { x: 60, y: 120 },
-      { x: 60, y: 600 },
-    ];
-    const picture = await loadImage(resolve(DIST_DIR, "assets/images/levels/24/back_lvl4.png"));
-    const canvas = createCanvas(picture.width, picture.height);
-    const context = canvas.getContext("2d");
-    context.drawImage(picture, 0, 0);
-    // The room fills the stage, placed at its centre.
-    const painted = ({ x, y }: Spot) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
-    const apart = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
-    for (const spot of SPOTS)
-      expect(apart(painted(spot), painted({ x: spot.x, y: 719 - spot.y }))).toBeGreaterThan(12);
-    await enter(page);
-    // This browser decodes pictures apart, the road on which a picture can come up turned.
-    expect(
-      await page.evaluate(
-        () => window.__gw!.game.textures.get("levels/24/back_lvl4").source[0].image instanceof ImageBitmap,
-      ),
-    ).toBe(true);
-    for (const spot of SPOTS) {
-      await page.evaluate(({ x, y }) => {
-        window.__gw!.game.renderer.snapshotPixel(x, y, (c) => {
-          const { red, green, blue } = c as Phaser.Display.Color;
-          (window as { __pixel?: number[] }).__pixel = [red, green, blue];
-        });
-      }, spot);
-      await stepUntil(page, "window.__pixel !== undefined");
-      const drawn = await page.evaluate(() => {
-        const w = window as { __pixel?: number[] };
-        const rgb = w.__pixel!;
-        w.__pixel = undefined;
-        return rgb;
-      });
-      expect(apart(drawn, painted(spot)), `at ${spot.x}, ${spot.y}`).toBeLessThanOrEqual(6);
-    }
+    await roomUpright(page, enter);
   });
 
   test("won: the doll pressed and swiped more than 100 px up, however far aside; the first tap of the dance wins", async ({
@@ -310,5 +317,33 @@ test.describe("level 4, toy shelf", () => {
     await tapAt(page, PANEL_MAP);
     await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
     expect((await listeners(page)).slice(0, 3).every((n, i) => n <= playing[i] - 1)).toBe(true);
+  });
+});
+
+test.describe("level 4's pictures where the page may start no thread of its own", () => {
+  test("are decoded on the page's thread, the right way up", async ({ page, allowErrors }) => {
+    // The browser reports what it refused.
+    allowErrors(/violates the following Content Security Policy directive: "worker-src 'none'"/);
+    // A host's policy that forbids every worker, as some pages that embed games set it.
+    await page.route(
+      (url) => url.pathname === "/index.html",
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({
+          response,
+          headers: { ...response.headers(), "content-security-policy": "worker-src 'none'" },
+        });
+      },
+    );
+    await page.addInitScript(() => {
+      const w = window as { __refused?: string[] };
+      w.__refused = [];
+      document.addEventListener("securitypolicyviolation", (e) => w.__refused!.push(e.effectiveDirective));
+    });
+    await roomUpright(page, async (page) => {
+      await toMenu(page, { saved: RECORD });
+      await playFromMenu(page, ID);
+    });
+    expect(await page.evaluate(() => (window as { __refused?: string[] }).__refused)).toContain("worker-src");
   });
 });
