@@ -1,10 +1,15 @@
 import Phaser from "phaser";
 import { decodeQueuedPictures } from "./pictureDecoder";
 
-/** Script time a frame may give to taking in loaded files before it lets the wipe draw. */
+/**
+ * Script time of a frame, from its start, after which it takes in no more loaded files and lets the wipe
+ * draw. The frame's own work counts: the requests the loader sends in it cost the page's thread too.
+ */
 const FRAME_BUDGET_MS = 25;
 /** The same once the wipe covers the stage: the frames show nothing new, yet a long one is still a hitch. */
 const HURRIED_BUDGET_MS = 30;
+/** The share of its budget that a frame may have spent and still take in a picture that does not fit. */
+const IDLE_SHARE = 0.2;
 const TARGET_KEY = "__rendererWarmup";
 const TARGET_SIZE = 4;
 
@@ -12,6 +17,40 @@ const TARGET_SIZE = 4;
 const REQUESTS_PER_FRAME = 8;
 
 type Loader = Phaser.Loader.LoaderPlugin & { fileProcessComplete(file: Phaser.Loader.File): void };
+
+const pixelsOf = (data: unknown): number => {
+  const picture = data as { width?: unknown; height?: unknown } | undefined;
+  return typeof picture?.width === "number" && typeof picture.height === "number"
+    ? picture.width * picture.height
+    : 0;
+};
+
+/**
+ * The pixels that taking `file` in now sends up to the renderer. An atlas goes up with the first of its
+ * two files taken in once both have arrived, whichever of them that is; before that, neither sends any.
+ */
+function pixelsSentUp(file: Phaser.Loader.File): number {
+  const atlas = file.multiFile;
+  if (!atlas) return pixelsOf(file.data);
+  if (!atlas.isReadyToProcess()) return 0;
+  return atlas.files.reduce((sum, part) => sum + (part.type === "image" ? pixelsOf(part.data) : 0), 0);
+}
+
+/**
+ * What a pixel has cost to send up so far on this device, over every level start: a picture that would not
+ * fit in what is left of a frame waits for the next one, rather than be found too long once it is in.
+ */
+const uploadCost = {
+  ms: 0,
+  pixels: 0,
+  note(pixels: number, ms: number): void {
+    this.pixels += pixels;
+    this.ms += ms;
+  },
+  predict(pixels: number): number {
+    return this.pixels > 0 ? (pixels * this.ms) / this.pixels : 0;
+  },
+};
 
 export class RendererWarmup {
   private constructor(
@@ -74,38 +113,30 @@ export class RendererWarmup {
     const ready: Phaser.Loader.File[] = [];
     const drawn = new Set<string>();
     (load as Loader).fileProcessComplete = (file) => ready.push(file);
-    // What a pixel has cost to take in so far: a picture that would not fit in what is left of the
-    // frame waits for the next one, rather than be found too long once it is in.
-    let spentMs = 0;
-    let spentPixels = 0;
-    const pixels = (file: Phaser.Loader.File) => {
-      const data = file.data as { width?: unknown; height?: unknown } | undefined;
-      return typeof data?.width === "number" && typeof data.height === "number"
-        ? data.width * data.height
-        : 0;
+    let frameStart = performance.now();
+    const frameBegins = () => {
+      frameStart = performance.now();
+      // The loader sends its requests in the frame's update: a few more each frame, not all at once.
+      load.maxParallelDownloads = Math.min(parallel, load.inflight.size + REQUESTS_PER_FRAME);
     };
     const drain = () => {
-      const start = performance.now();
-      load.maxParallelDownloads = Math.min(parallel, load.maxParallelDownloads + REQUESTS_PER_FRAME);
-      // One file a frame at least, however slow the machine.
-      for (let file = ready.shift(); file; file = ready.shift()) {
+      for (let taken = 0; ready.length > 0; taken++) {
+        const file = ready[0];
+        const size = pixelsSentUp(file);
+        const spent = performance.now() - frameStart;
+        // A picture too large for what is left of the frame still goes, so that every one goes at last:
+        // alone, in a frame that has done little else.
+        const fits = spent + uploadCost.predict(size) < budget;
+        if (!fits && (taken > 0 || spent >= budget * IDLE_SHARE)) break;
+        ready.shift();
         const before = performance.now();
         admit(file);
-        // An atlas becomes a texture with whichever of its two files comes last.
         const key = file.multiFile?.key ?? file.key;
         if (!drawn.has(key) && scene.textures.exists(key)) {
           drawn.add(key);
           warmup.draw([key]);
         }
-        const now = performance.now();
-        const size = pixels(file);
-        if (size > 0) {
-          spentMs += now - before;
-          spentPixels += size;
-        }
-        const next = ready[0];
-        const nextMs = next && spentPixels > 0 ? (pixels(next) * spentMs) / spentPixels : 0;
-        if (now - start + nextMs >= budget) break;
+        if (size > 0) uploadCost.note(size, performance.now() - before);
       }
     };
     const stop = () => {
@@ -113,10 +144,12 @@ export class RendererWarmup {
       for (const file of ready.splice(0)) admit(file);
       Reflect.deleteProperty(load, "fileProcessComplete");
       load.maxParallelDownloads = parallel;
+      warmup.game.events.off(Phaser.Core.Events.PRE_STEP, frameBegins);
       warmup.game.events.off(Phaser.Core.Events.POST_STEP, drain);
       load.off(Phaser.Loader.Events.COMPLETE, stop);
       scene.events.off(Phaser.Scenes.Events.SHUTDOWN, stop);
     };
+    warmup.game.events.on(Phaser.Core.Events.PRE_STEP, frameBegins);
     warmup.game.events.on(Phaser.Core.Events.POST_STEP, drain);
     load.once(Phaser.Loader.Events.COMPLETE, stop);
     scene.events.once(Phaser.Scenes.Events.SHUTDOWN, stop);

@@ -5,13 +5,31 @@ const BITMAP_OPTIONS: ImageBitmapOptions = { premultiplyAlpha: "premultiply", im
 
 /**
  * The decoder's own thread. A bitmap made on the page's thread is turned there too, a copy of every
- * pixel: as long as a frame for a large atlas on a slow phone. Bytes it cannot read come back as nothing.
+ * pixel: as long as a frame for a large atlas on a slow phone. Where the thread can draw, the picture is
+ * drawn turned onto a canvas of its own, which the browser may keep on the graphics card: the renderer
+ * then takes it in without the page's thread copying it over. Bytes it cannot read come back as nothing.
  */
 const DECODER_SOURCE = `
 const options = ${JSON.stringify(BITMAP_OPTIONS)};
+const canDraw = typeof OffscreenCanvas === "function";
+async function decode(bytes) {
+  if (!canDraw) return createImageBitmap(bytes, options);
+  const picture = await createImageBitmap(bytes);
+  const canvas = new OffscreenCanvas(picture.width, picture.height);
+  const context = canvas.getContext("2d");
+  if (!context) {
+    picture.close();
+    return createImageBitmap(bytes, options);
+  }
+  context.translate(0, picture.height);
+  context.scale(1, -1);
+  context.drawImage(picture, 0, 0);
+  picture.close();
+  return canvas.transferToImageBitmap();
+}
 onmessage = (event) => {
   const { id, bytes } = event.data;
-  createImageBitmap(bytes, options).then(
+  decode(bytes).then(
     (bitmap) => postMessage({ id, bitmap }, [bitmap]),
     () => postMessage({ id }),
   );

@@ -141,7 +141,12 @@ export abstract class LevelBase extends Phaser.GameObjects.Container {
     // Destroyed, not only removed: a removed animation stays subscribed to the manager, frames and all.
     for (const key of this.levelAnims) anims.get(key)?.destroy();
     for (const image of this.assets.images) {
-      if (textures.exists(image.name)) textures.remove(image.name);
+      if (textures.exists(image.name)) {
+        // A decoded picture may hold the graphics card's memory too: it goes now, not when collected.
+        for (const { image: picture } of textures.get(image.name).source)
+          if (typeof ImageBitmap === "function" && picture instanceof ImageBitmap) picture.close();
+        textures.remove(image.name);
+      }
       if (cache.json.exists(image.name)) cache.json.remove(image.name);
     }
   }

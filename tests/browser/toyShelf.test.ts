@@ -19,6 +19,7 @@ import {
 } from "./harness";
 import { AT, HINT_AT, SWIPE_UP, ZONES } from "../../src/levels/toyShelf/layout";
 import {
+  BAR_MAP,
   HINT_BUTTON,
   OFF_STAGE,
   PANEL_MAP,
@@ -112,6 +113,29 @@ test.describe("level 4, toy shelf", () => {
 
   test("the room is drawn as its picture is painted, the right way up", async ({ page }) => {
     await roomUpright(page, enter);
+  });
+
+  test("the level's pictures let go of their memory as the player leaves for the map", async ({ page }) => {
+    await enter(page);
+    const held = await page.evaluate(() => {
+      const textures = window.__gw!.game.textures;
+      const pictures = textures
+        .getTextureKeys()
+        .filter((key) => key.startsWith("levels/24/"))
+        .map((key) => textures.get(key).source[0].image);
+      (window as { __pictures?: unknown[] }).__pictures = pictures;
+      return pictures.filter((p) => p instanceof ImageBitmap && p.width > 0).length;
+    });
+    // The room and every atlas of the toys.
+    expect(held).toBeGreaterThan(10);
+    await tapAt(page, BAR_MAP);
+    await stepUntil(page, "window.__gw.game.scene.isActive('LevelMap')");
+    // A closed bitmap has no size left.
+    expect(
+      await page.evaluate(() =>
+        ((window as { __pictures?: ImageBitmap[] }).__pictures ?? []).filter((p) => p.width > 0),
+      ),
+    ).toEqual([]);
   });
 
   test("won: the doll pressed and swiped more than 100 px up, however far aside; the first tap of the dance wins", async ({
