@@ -1,5 +1,4 @@
 import Phaser from "phaser";
-import { decodeQueuedPictures } from "./pictureDecoder";
 
 /**
  * Script time of a frame, from its start, after which it takes in no more loaded files and lets the wipe
@@ -68,11 +67,6 @@ export class RendererWarmup {
     return new RendererWarmup(scene.game, target);
   }
 
-  /** The pictures queued on the loader of `scene` are decoded off the page's thread. */
-  static decodePictures(scene: Phaser.Scene): void {
-    decodeQueuedPictures(scene.load);
-  }
-
   /** Compiles the sprite shader for every batch size, one size a frame, from the loaded pictures. */
   static compileShaders(scene: Phaser.Scene): void {
     const warmup = RendererWarmup.of(scene);
@@ -107,7 +101,6 @@ export class RendererWarmup {
     // The requests go out over the first frames rather than all in the frame of the tap.
     const parallel = load.maxParallelDownloads;
     load.maxParallelDownloads = Math.min(parallel, REQUESTS_PER_FRAME);
-    decodeQueuedPictures(load);
     const original = Object.getPrototypeOf(load) as Loader;
     const admit = (file: Phaser.Loader.File) => original.fileProcessComplete.call(load, file);
     const ready: Phaser.Loader.File[] = [];

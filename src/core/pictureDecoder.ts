@@ -105,6 +105,9 @@ function bitmapsTurn(): Promise<boolean> {
 
 type ImageFile = Phaser.Loader.File & { useImageElementLoad?: boolean };
 
+/** Files already given this decoding: queuing more files on the same loader must not wrap them twice. */
+const routed = new WeakSet<Phaser.Loader.File>();
+
 /**
  * The pictures queued on `load` are decoded off the page's thread, straight from the fetched bytes into
  * the form the renderer takes as it is. The engine's own way makes a picture element of each (a few
@@ -115,7 +118,8 @@ type ImageFile = Phaser.Loader.File & { useImageElementLoad?: boolean };
 export function decodeQueuedPictures(load: Phaser.Loader.LoaderPlugin): void {
   if (typeof createImageBitmap !== "function") return;
   for (const file of load.list as Set<ImageFile>) {
-    if (file.type !== "image" || file.useImageElementLoad) continue;
+    if (file.type !== "image" || file.useImageElementLoad || routed.has(file)) continue;
+    routed.add(file);
     const engineWay = file.onProcess.bind(file);
     file.onProcess = () => {
       file.state = Phaser.Loader.FILE_PROCESSING;

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import type { AssetManifest } from "./AssetManifest";
+import { decodeQueuedPictures } from "./pictureDecoder";
 
 export const IMAGES_PATH = "assets/images/";
 export const SOUNDS_PATH = "assets/sounds/";
@@ -13,6 +14,7 @@ export const ONE_TRY = { maxRetries: 0 } as Phaser.Types.Loader.XHRSettingsObjec
 
 /**
  * Queues pictures, atlases and then sounds, in list order; keys already loaded are not loaded again.
+ * Every way in loads through here, so every picture is decoded off the page's thread.
  * Answers how many files the loader now waits for (none when all are in, or when the device plays no sound).
  */
 export function queueManifest(
@@ -32,6 +34,7 @@ export function queueManifest(
   for (const sound of manifest.sounds) {
     if (!audio.exists(sound.name)) load.audio(sound.name, SOUNDS_PATH + sound.src, undefined, settings);
   }
+  decodeQueuedPictures(load);
   return load.list.size - before;
 }
 

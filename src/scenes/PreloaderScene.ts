@@ -20,7 +20,6 @@ export class PreloaderScene extends Phaser.Scene {
 
   preload(): void {
     queueManifest(this.load, commonManifest);
-    RendererWarmup.decodePictures(this);
     this.cameras.main.setBackgroundColor("#ffffff");
     const splash = PageServices.splash();
     // The engine reports a fraction of 1 before the last sound is decoded and the scenes exist; the

@@ -7,7 +7,7 @@ import {
   expect,
   noteSounds,
   onStage,
-  playFromMenu,
+  startLevel,
   saveRecord,
   savedRecord,
   step,
@@ -366,7 +366,8 @@ test.describe("level 4's pictures where the page may start no thread of its own"
     });
     await roomUpright(page, async (page) => {
       await toMenu(page, { saved: RECORD });
-      await playFromMenu(page, ID);
+      // Started as the result panel's next button starts a level: its view loads the files itself.
+      await startLevel(page, ID);
     });
     expect(await page.evaluate(() => (window as { __refused?: string[] }).__refused)).toContain("worker-src");
   });
